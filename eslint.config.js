@@ -1,0 +1,35 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const SECRET = '/^(.*[Tt]oken.*|.*[Pp]assword.*|.*[Ss]ecret.*|senha|cpf)$/';
+const LOGGERS = "/^(console|reportError|captureException|captureMessage|logAnalyticsEvent)$/";
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'bench/minimal/**', 'e2e/artifacts/**'],
+  },
+  {
+    rules: {
+      // Secrets never reach logs, crash reports or analytics.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=${LOGGERS}] Identifier[name=${SECRET}]`,
+          message: 'Do not pass secrets (tokens, passwords, CPF) to logging or reporting calls.',
+        },
+        {
+          selector: `CallExpression[callee.name=${LOGGERS}] Identifier[name=${SECRET}]`,
+          message: 'Do not pass secrets (tokens, passwords, CPF) to logging or reporting calls.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+]);
