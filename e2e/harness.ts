@@ -1,0 +1,133 @@
+// Helpers for the browser journeys: a phone-sized Chromium page on the web build, and the
+// devserver's test controls (reset, configuration, preferences, failures, request log).
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { APP_URL, DEVSERVER_URL } from './config';
+
+export { APP_URL, DEVSERVER_URL };
+
+export const PHONE_VIEWPORT = { width: 390, height: 758 };
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type OpenOptions = {
+  /** Path and query of the page address, e.g. "/path/detalhes-lote?lote_id=7". */
+  path?: string;
+  /** Entries written to the page's localStorage before the app's code runs. */
+  storage?: Record<string, string>;
+};
+
+export type AppPage = { context: BrowserContext; page: Page };
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load of the context, so a reload sees what the app wrote since.
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  await page.goto(APP_URL + (options.path ?? '/'));
+  return { context, page };
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(DEVSERVER_URL + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export type Config = { key: string; value: unknown };
+
+export const devserver = {
+  reset: () => control('POST', '/__test/reset'),
+  setConfigs: (configs: Config[]) => control('PUT', '/__test/configs', configs),
+  /** Marks every install as having answered the listing preferences, so the wizard stays away. */
+  skipPreferences: () => control('POST', '/__test/preferences', { all: true }),
+  presetPreferences: (prefs: Record<string, unknown>) =>
+    control('POST', '/__test/preferences', prefs),
+  failNext: (f: { method?: string; path: string; status: number; errors?: string[] }) =>
+    control('POST', '/__test/fail', f),
+  delay: (d: { method?: string; path: string; ms: number }) => control('POST', '/__test/delay', d),
+  requests: async (path?: string): Promise<LoggedRequest[]> =>
+    (await control(
+      'GET',
+      '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''),
+    )) as LoggedRequest[],
+};
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  time?: number;
+};
+
+/** Polls the devserver's request log until a request matches, or fails after the timeout. */
+export async function waitForRequest(
+  match: (r: LoggedRequest) => boolean,
+  timeoutMs = 10_000,
+): Promise<LoggedRequest> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await devserver.requests()).find(match);
+    if (found) return found;
+    if (Date.now() > end) throw new Error('expected request never reached the devserver');
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** Signs in through POST "/auth" and returns the localStorage entries the app keeps for a session. */
+export async function sessionStorageFor(cpf: string, password: string): Promise<Record<string, string>> {
+  const res = await fetch(`${DEVSERVER_URL}/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', client_id: 'app-rocaval' },
+    body: JSON.stringify({ cpf, password }),
+  });
+  if (!res.ok) throw new Error(`sign-in failed: ${res.status}`);
+  const auth = (await res.json()) as { access_token: string; user: unknown };
+  return sessionEntries(auth.access_token, auth.user);
+}
+
+// How the web build's storage adapters keep the session (see platform/secureStorage.web.ts).
+export function sessionEntries(token: string, user: unknown): Record<string, string> {
+  return { access_token: token, user: JSON.stringify(user) };
+}

@@ -1,0 +1,87 @@
+// Runs the browser journeys: a fresh devserver with its test controls, the exported web app
+// on a local port, then every journey file under node's test runner.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { APP_URL, DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT } from './config';
+import { serveStatic } from './staticServer';
+
+const root = join(__dirname, '..');
+
+async function waitFor(url: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer in ${timeoutMs} ms`);
+}
+
+function stop(child: ChildProcess) {
+  if (child.pid && child.exitCode === null) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function main() {
+  if (!existsSync(join(root, 'dist', 'index.html')) || process.env.E2E_BUILD === '1') {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...webBuildEnv() },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+
+  const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, DEVSERVER_TEST: '1', DEVSERVER_PORT: String(DEVSERVER_PORT) },
+  });
+  const web = await serveStatic(join(root, 'dist'), WEB_PORT);
+  let code = 1;
+  try {
+    await waitFor(`${DEVSERVER_URL}/configurations/init-app`, 30_000);
+    const only = process.argv.slice(2);
+    const files = readdirSync(join(root, 'e2e', 'journeys'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+      .map((f) => join('e2e', 'journeys', f));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, APP_URL, DEVSERVER_URL } },
+    );
+    code = result.status ?? 1;
+  } finally {
+    web.close();
+    stop(devserver);
+  }
+  process.exit(code);
+}
+
+export function webBuildEnv(): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? DEVSERVER_URL,
+    EXPO_PUBLIC_S3_URL: process.env.EXPO_PUBLIC_S3_URL ?? `${DEVSERVER_URL}/media`,
+    EXPO_PUBLIC_DEEP_LINK_URL: process.env.EXPO_PUBLIC_DEEP_LINK_URL ?? APP_URL,
+  };
+}
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
