@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { showAlert } from '../platform/alerts';
+import { captureException } from '../platform/crashReporting';
+import {
+  getAccessToken,
+  getDeviceId,
+  loadUser,
+  signIn,
+  signOut,
+  STORAGE_KEY_ACCESS_TOKEN,
+  STORAGE_KEY_DEVICE_ID,
+  STORAGE_KEY_USER,
+  updateDataUser,
+  type User,
+} from './session';
+import { userStore } from './stores';
+import { fakeBackend, makeToken } from './testUtils/http';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/crashReporting', () => ({ captureException: jest.fn() }));
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const token = makeToken({ sub: '42', exp: Math.floor(Date.now() / 1000) + 3600 });
+
+const maria: User = {
+  id: 42,
+  nome: 'Maria',
+  sobrenome: 'Souza',
+  cpf: '123.456.789-09',
+  contato: '(11) 98765-4321',
+  active: true,
+  gr: { gr_feito: false },
+};
+
+beforeEach(async () => {
+  secureStore.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  userStore.dispatch({ type: 'UPDATE', user: {} });
+});
+
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+describe('signIn', () => {
+  it('keeps the token and the user in secure storage only, then publishes the user', async () => {
+    await signIn({ access_token: token, user: maria });
+
+    expect(secureStore.get(STORAGE_KEY_ACCESS_TOKEN)).toBe(token);
+    expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(maria);
+    expect(await AsyncStorage.getItem(STORAGE_KEY_ACCESS_TOKEN)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEY_USER)).toBeNull();
+    expect(userStore.getState()).toEqual(maria);
+    expect(await getAccessToken()).toBe(token);
+  });
+
+  it('leaves no token behind when storing the user fails', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async (key, value) => {
+      secureStore.set(key, value);
+    });
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain full'));
+
+    await expect(signIn({ access_token: token, user: maria })).rejects.toThrow('keychain full');
+
+    expect(await getAccessToken()).toBeNull();
+    expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
+    expect(userStore.getState()).toEqual({});
+  });
+});
+
+describe('signOut', () => {
+  it('erases the session, the install identifier and every plain key, then empties the store', async () => {
+    await signIn({ access_token: token, user: maria });
+    await AsyncStorage.setItem(STORAGE_KEY_DEVICE_ID, 'device-1');
+    await AsyncStorage.setItem('something-else', 'x');
+
+    await signOut();
+
+    expect(secureStore.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await getDeviceId()).toBeNull();
+    expect(await getAccessToken()).toBeNull();
+    expect(userStore.getState()).toEqual({});
+  });
+});
+
+describe('loadUser', () => {
+  const fresh = { ...maria, nome: 'Maria Clara', gr: { gr_feito: true } };
+
+  it('does nothing without a stored user', async () => {
+    const { requests } = fakeBackend();
+    await loadUser();
+    expect(requests).toHaveLength(0);
+    expect(userStore.getState()).toEqual({});
+  });
+
+  it('does nothing for a stored record without id', async () => {
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify({ nome: 'Sem id' }));
+    const { requests } = fakeBackend();
+    await loadUser();
+    expect(requests).toHaveLength(0);
+    expect(userStore.getState()).toEqual({});
+  });
+
+  it('publishes the stored user first, then only the fresh gr; the device keeps the whole fresh record', async () => {
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
+    const published: User[] = [];
+    const unsubscribe = userStore.subscribe(() => published.push(userStore.getState()));
+    const { requests } = fakeBackend(() => ({ status: 200, data: fresh }));
+
+    await loadUser();
+    unsubscribe();
+
+    expect(requests[0].method).toBe('get');
+    expect(requests[0].url).toBe('/usuarios/42');
+    expect(published).toEqual([maria, { ...maria, gr: { gr_feito: true } }]);
+    expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(fresh);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', { network: true } as const, 'Não foi possível carregar corretamente seu usuário'],
+    ['an error answer', { status: 500, data: { errors: ['Usuário bloqueado'] } }, 'Usuário bloqueado'],
+    ['an error answer without texts', { status: 500, data: {} }, 'Não foi possível carregar corretamente seu usuário'],
+  ])('on %s alerts and keeps the user signed in with the stored record', async (_case, reply, title) => {
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
+    fakeBackend(() => reply);
+
+    await expect(loadUser()).resolves.toBeUndefined();
+
+    expect(showAlert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }]);
+    expect(userStore.getState()).toEqual(maria);
+    expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(maria);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts on a stored record that is not JSON, without failing', async () => {
+    secureStore.set(STORAGE_KEY_USER, '{broken');
+    await expect(loadUser()).resolves.toBeUndefined();
+    expect(showAlert).toHaveBeenCalledWith('Não foi possível carregar corretamente seu usuário', '', [{ text: 'OK' }]);
+  });
+
+  it('encodes the id put into the path', async () => {
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify({ ...maria, id: 'a/b?c' }));
+    const { requests } = fakeBackend(() => ({ status: 200, data: fresh }));
+    await loadUser();
+    expect(requests[0].url).toBe('/usuarios/a%2Fb%3Fc');
+  });
+});
+
+describe('updateDataUser', () => {
+  it('stores and publishes the record carried under user', async () => {
+    const edited = { ...maria, email: 'maria@fazenda.com.br' };
+    await updateDataUser({ data: { user: edited } });
+    expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(edited);
+    expect(userStore.getState()).toEqual(edited);
+  });
+
+  it('fails to its caller and publishes nothing when storing fails', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk'));
+    await expect(updateDataUser({ data: { user: maria } })).rejects.toThrow('disk');
+    expect(userStore.getState()).toEqual({});
+  });
+});

@@ -1,0 +1,127 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { showAlert } from '../platform/alerts';
+import * as secureStorage from '../platform/secureStorage';
+import * as storage from '../platform/storage';
+import { api, getErrorMsgFromReject } from './api';
+import { reportError } from './reportError';
+import { userStore } from './stores';
+
+export const STORAGE_KEY_ACCESS_TOKEN = 'access_token';
+export const STORAGE_KEY_USER = 'user';
+export const STORAGE_KEY_DEVICE_ID = 'deviceID';
+
+export type Gr = {
+  gr_feito?: boolean | null;
+  [key: string]: unknown;
+};
+
+export type User = {
+  id?: number | string;
+  nome?: string;
+  sobrenome?: string;
+  cpf?: string;
+  contato?: string | null;
+  email?: string | null;
+  active?: boolean;
+  segmentos?: { id?: number | string; nome?: string }[] | null;
+  gr?: Gr | null;
+  // Fields no screen reads travel as the backend gives them.
+  [key: string]: unknown;
+};
+
+export type AuthResponse = {
+  access_token: string;
+  user: User;
+};
+
+export const SESSION_EXPIRED_TITLE = 'Sua sessão expirou, por favor entre no app novamente';
+export const SESSION_EXPIRED_MESSAGE = 'Você precisa logar no aplicativo novamente';
+export const LOAD_USER_FAILED = 'Não foi possível carregar corretamente seu usuário';
+
+function hasId(record: User | null | undefined): record is User & { id: number | string } {
+  return !!record && record.id !== undefined && record.id !== null && record.id !== '';
+}
+
+// Stores the token and the user (both secret: secure storage on devices), then publishes the user.
+export async function signIn(auth: AuthResponse): Promise<void> {
+  try {
+    await secureStorage.setItem(STORAGE_KEY_ACCESS_TOKEN, auth.access_token);
+    await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(auth.user));
+    userStore.dispatch({ type: 'UPDATE', user: auth.user });
+  } catch (error) {
+    // A half-finished sign-in must not leave a token behind.
+    await secureStorage.removeItem(STORAGE_KEY_ACCESS_TOKEN).catch(() => undefined);
+    await secureStorage.removeItem(STORAGE_KEY_USER).catch(() => undefined);
+    throw error;
+  }
+}
+
+// Erases the session and the whole plain storage (install identifier included), then empties the store.
+export async function signOut(): Promise<void> {
+  try {
+    await secureStorage.removeItem(STORAGE_KEY_ACCESS_TOKEN);
+    await secureStorage.removeItem(STORAGE_KEY_USER);
+    await storage.clear();
+  } finally {
+    userStore.dispatch({ type: 'UPDATE', user: {} });
+  }
+}
+
+export async function getAccessToken(): Promise<string | null> {
+  try {
+    const token = await secureStorage.getItem(STORAGE_KEY_ACCESS_TOKEN);
+    return token || null;
+  } catch (error) {
+    reportError(error, 'getAccessToken');
+    return null;
+  }
+}
+
+function isExpired(token: string): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && exp < Date.now() / 1000;
+  } catch {
+    // An unreadable token cannot be trusted: handle it like an expired one.
+    return true;
+  }
+}
+
+// false (after the expiry alert and a sign-out in the background) for an expired or unreadable token.
+export function isTokenValid(token: string): boolean {
+  if (!isExpired(token)) return true;
+  showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [{ text: 'OK' }]);
+  signOut().catch(() => undefined);
+  return false;
+}
+
+// At start: publish the stored user at once, then refresh it from the backend.
+export async function loadUser(): Promise<void> {
+  try {
+    const raw = await secureStorage.getItem(STORAGE_KEY_USER);
+    if (!raw) return;
+    const stored = JSON.parse(raw) as User | null;
+    if (!hasId(stored)) return;
+    userStore.dispatch({ type: 'UPDATE', user: stored });
+    const { data } = await api.get<User>(`/usuarios/${encodeURIComponent(String(stored.id))}`);
+    await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(data));
+    userStore.dispatch({ type: 'UPDATE', user: { ...stored, gr: data.gr } });
+  } catch (error) {
+    reportError(error, 'loadUser');
+    showAlert(getErrorMsgFromReject(error) ?? LOAD_USER_FAILED, '', [{ text: 'OK' }]);
+  }
+}
+
+// After the user saved their data: the answer's body carries the new record under `user`.
+export async function updateDataUser(response: { data: { user: User } }): Promise<void> {
+  const record = response.data.user;
+  await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(record));
+  userStore.dispatch({ type: 'UPDATE', user: record });
+}
+
+// The install identifier, or null when none is stored (after a sign-out, until the next start).
+export async function getDeviceId(): Promise<string | null> {
+  const id = await storage.getItem(STORAGE_KEY_DEVICE_ID);
+  return id || null;
+}

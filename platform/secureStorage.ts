@@ -1,0 +1,14 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Keychain / Keystore backed storage for the session token and the user record.
+export function getItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function setItem(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
+
+export function removeItem(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}
