@@ -1,0 +1,12 @@
+// The seeds `resetDb()` runs, in this order (a seed may read what the seeds above it filled).
+// To add data: write `seed/<name>.ts` with a default `(db: Db) => void`, declare its
+// collection on `Db` there, and add it to this list.
+import type { Seed } from '../db';
+import anuncios from './anuncios';
+import catalog from './catalog';
+import configs from './configs';
+import instalacoes from './instalacoes';
+import lotes from './lotes';
+import usuarios from './usuarios';
+
+export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, anuncios];
