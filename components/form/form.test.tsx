@@ -1,0 +1,196 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { flatStyle } from '../testing';
+import { InputForm } from './InputForm';
+import { InputFormMask } from './InputFormMask';
+import { applyMask, type MaskOptions, type MaskType } from './masks';
+
+const RED = '#E25555';
+const PHONE: MaskOptions = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' };
+
+describe('masks', () => {
+  it.each<[MaskType, MaskOptions | undefined, string, string]>([
+    ['cpf', undefined, '12345678901', '123.456.789-01'],
+    ['cpf', undefined, '1234', '123.4'],
+    ['cpf', undefined, '123.456.789-0123', '123.456.789-01'],
+    ['cel-phone', PHONE, '1187654321', '(11) 8765-4321'],
+    ['cel-phone', PHONE, '11987654321', '(11) 98765-4321'],
+    ['cel-phone', PHONE, '(11) 9876-54321', '(11) 98765-4321'], // the ninth digit reflows the mask
+    ['cel-phone', PHONE, '119876543210', '(11) 98765-4321'],
+    ['cel-phone', PHONE, '11', '(11'],
+    ['datetime', { format: 'DD/MM/YYYY' }, '15051990', '15/05/1990'],
+    ['datetime', { format: 'DD/MM/YYYY' }, '1505', '15/05'],
+    ['zip-code', undefined, '01310100', '01310-100'],
+    ['zip-code', undefined, 'ab013101009', '01310-100'],
+  ])('%p %j: %p → %p', (type, options, typed, expected) => {
+    expect(applyMask(type, typed, options)).toBe(expected);
+  });
+
+  it.each([
+    ['cpf', 14],
+    ['zip-code', 9],
+  ] as const)('a complete %p has %p characters', (type, length) => {
+    expect(applyMask(type, '9'.repeat(20))).toHaveLength(length);
+  });
+});
+
+describe('InputForm', () => {
+  it.each([
+    [' ', true, null],
+    ['CPF obrigatório!', true, 'CPF obrigatório!'],
+    ['', false, null],
+    [undefined, false, null],
+  ])('error %p: red frame %p, message %p', (error, red, message) => {
+    render(<InputForm label="CPF" error={error} testID="cpf" />);
+    expect(flatStyle(screen.getByText('CPF')).color === RED).toBe(red);
+    expect(flatStyle(screen.getByTestId('cpf.box')).borderColor === RED).toBe(red);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryAllByText(/\S/)).toHaveLength(1); // only the label
+  });
+
+  it('marks a required label with a red " *"', () => {
+    render(<InputForm label="CPF" isRequired />);
+    expect(screen.getByText('CPF *')).toBeTruthy();
+    expect(flatStyle(screen.getByText(' *')).color).toBe(RED);
+  });
+
+  it('password mode starts hidden and flips with the eye button, keeping the text', () => {
+    function Senha() {
+      const [value, setValue] = useState('');
+      return (
+        <InputForm label="Senha" showIcon value={value} onChangeText={setValue} testID="senha" />
+      );
+    }
+    render(<Senha />);
+    fireEvent.changeText(screen.getByTestId('senha'), 'segredo1');
+    expect(screen.getByTestId('senha').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('icon-eye-off')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(screen.getByTestId('senha').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('icon-eye')).toBeTruthy();
+    expect(screen.getByTestId('senha').props.value).toBe('segredo1');
+
+    fireEvent.press(screen.getByLabelText('Ocultar senha'));
+    expect(screen.getByTestId('senha').props.secureTextEntry).toBe(true);
+  });
+
+  it('without showIcon never hides the text and has no button', () => {
+    render(<InputForm label="Nome" testID="nome" />);
+    expect(screen.getByTestId('nome').props.secureTextEntry).toBeFalsy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('disabled: not editable, label and box at half opacity', () => {
+    render(<InputForm label="Nome" disabled testID="nome" />);
+    const input = screen.getByTestId('nome');
+    expect(input.props.editable).toBe(false);
+    expect(flatStyle(screen.getByText('Nome')).opacity).toBe(0.5);
+    expect(flatStyle(screen.getByTestId('nome.box')).opacity).toBe(0.5);
+  });
+
+  it('passes text-field settings through and reaches the field with its handle', () => {
+    const onBlur = jest.fn();
+    const ref = createRef<TextInput>();
+    render(
+      <InputForm
+        ref={ref}
+        label="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder="seu@email.com"
+        onBlur={onBlur}
+        testID="email"
+      />,
+    );
+    const input = screen.getByTestId('email');
+    expect(input.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      placeholder: 'seu@email.com',
+    });
+    fireEvent(input, 'blur');
+    expect(onBlur).toHaveBeenCalled();
+    expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('InputFormMask', () => {
+  function Masked({
+    type,
+    options,
+    error,
+  }: {
+    type: MaskType;
+    options?: MaskOptions;
+    error?: string;
+  }) {
+    const [value, setValue] = useState('');
+    return (
+      <InputFormMask
+        label="Campo"
+        type={type}
+        options={options}
+        value={value}
+        onChangeText={(masked) => setValue(masked)}
+        error={error}
+        testID="masked"
+      />
+    );
+  }
+
+  it.each<[MaskType, MaskOptions | undefined, string[], string]>([
+    [
+      'cpf',
+      undefined,
+      ['1', '12', '123', '1234', '123.45', '123.456', '123.4567', '123.456.78901'],
+      '123.456.789-01',
+    ],
+    [
+      'cel-phone',
+      PHONE,
+      ['1', '11', '119', '(11) 9876-5432', '(11) 9876-54321'],
+      '(11) 98765-4321',
+    ],
+    [
+      'datetime',
+      { format: 'DD/MM/YYYY' },
+      ['1', '15', '150', '15/0519', '15/05/1990'],
+      '15/05/1990',
+    ],
+    ['zip-code', undefined, ['0131', '01310', '013101', '01310-100'], '01310-100'],
+  ])('%p typed key by key holds the masked text', (type, options, typing, expected) => {
+    render(<Masked type={type} options={options} />);
+    for (const text of typing) fireEvent.changeText(screen.getByTestId('masked'), text);
+    expect(screen.getByTestId('masked').props.value).toBe(expected);
+  });
+
+  it('reports the masked text and the digits', () => {
+    const onChangeText = jest.fn();
+    render(
+      <InputFormMask label="CPF" type="cpf" value="" onChangeText={onChangeText} testID="cpf" />,
+    );
+    fireEvent.changeText(screen.getByTestId('cpf'), '12345678901');
+    expect(onChangeText).toHaveBeenCalledWith('123.456.789-01', '12345678901');
+  });
+
+  it.each([
+    [' ', true, false],
+    ['CPF inválido', true, true],
+    [undefined, false, false],
+  ])('error %p: red label, border and text %p, message %p', (error, red, message) => {
+    render(<Masked type="cpf" error={error} />);
+    const input = flatStyle(screen.getByTestId('masked'));
+    expect(input.borderColor === RED && input.color === RED).toBe(red);
+    expect(flatStyle(screen.getByText('Campo')).color === RED).toBe(red);
+    expect(screen.queryByText('CPF inválido') !== null).toBe(message);
+  });
+
+  it('disabled: not editable and at half opacity', () => {
+    render(<InputFormMask label="CEP" type="zip-code" disabled testID="cep" />);
+    expect(screen.getByTestId('cep').props.editable).toBe(false);
+    expect(flatStyle(screen.getByTestId('cep')).opacity).toBe(0.5);
+  });
+});

@@ -1,0 +1,20 @@
+export { InputForm, errorMessageOf, type InputFormProps } from './InputForm';
+export { InputFormMask, type InputFormMaskProps } from './InputFormMask';
+export { IconEye, IconEyeOff, type EyeIconProps } from './eyeIcons';
+export {
+  Button,
+  ButtonBox,
+  ErrorText,
+  FormRow,
+  InputMask,
+  InputText,
+  Label,
+  RequiredLabel,
+  Wrapper,
+  formStyles,
+  type ButtonBoxProps,
+  type InputMaskProps,
+  type InputTextProps,
+  type LabelProps,
+} from './formStyles';
+export { applyMask, getMask, patternToMask, type MaskOptions, type MaskType } from './masks';

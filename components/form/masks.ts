@@ -1,0 +1,49 @@
+import { formatWithMask, Masks, type Mask, type MaskArray } from 'react-native-mask-input';
+
+export type MaskType = 'cpf' | 'cel-phone' | 'datetime' | 'zip-code';
+
+export type MaskOptions = {
+  /** cel-phone */
+  maskType?: 'BRL' | 'INTERNATIONAL';
+  withDDD?: boolean;
+  dddMask?: string;
+  /** datetime, e.g. "DD/MM/YYYY" */
+  format?: string;
+};
+
+/** "9" (or a date letter) stands for a digit, anything else is punctuation: "(99) " → ( d d ) blank. */
+export function patternToMask(pattern: string): MaskArray {
+  return Array.from(pattern).map((char) => (/[9DMYHhms]/.test(char) ? /\d/ : char));
+}
+
+const digitsOf = (text?: string) => (text ?? '').replace(/\D/g, '');
+
+function celPhoneMask(options: MaskOptions = {}): Mask {
+  const withDDD = options.withDDD ?? true;
+  const ddd = withDDD ? patternToMask(options.dddMask ?? '(99) ') : [];
+  const dddDigits = ddd.filter((item) => typeof item !== 'string').length;
+  const eight = patternToMask('9999-9999');
+  const nine = patternToMask('99999-9999');
+  // Eight digits after the area code until a ninth one is typed.
+  return (text?: string) => [...ddd, ...(digitsOf(text).length > dddDigits + 8 ? nine : eight)];
+}
+
+export function getMask(type: MaskType, options?: MaskOptions): Mask {
+  switch (type) {
+    case 'cpf':
+      return Masks.BRL_CPF;
+    case 'cel-phone':
+      return celPhoneMask(options);
+    case 'datetime':
+      return patternToMask(options?.format ?? 'DD/MM/YYYY');
+    case 'zip-code':
+      return Masks.ZIP_CODE;
+    default:
+      return [];
+  }
+}
+
+/** The text as the masked field would hold it. */
+export function applyMask(type: MaskType, text: string, options?: MaskOptions): string {
+  return formatWithMask({ text, mask: getMask(type, options) }).masked;
+}
