@@ -26,7 +26,7 @@ function exportBundle(cwd: string, platform: 'web' | 'android', dir: string) {
     EXPO_PUBLIC_S3_URL: `http://127.0.0.1:${API_PORT}/media`,
     EXPO_PUBLIC_DEEP_LINK_URL: `http://127.0.0.1:${APP_PORT}`,
   };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
     cwd,
     env,
     stdio: 'ignore',

@@ -58,7 +58,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   }
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
-  await page.goto(APP_URL + (options.path ?? '/'));
+  await page.goto(APP_URL + (options.path ?? '/'), { waitUntil: 'domcontentloaded' });
   return { context, page };
 }
 

@@ -8,6 +8,8 @@ import { APP_URL, DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT } from './config';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
+// The exported web app the journeys run against (`npm run build:web` writes dist/).
+const dist = join(root, process.env.E2E_DIST ?? 'dist');
 
 async function waitFor(url: string, timeoutMs: number): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -34,8 +36,8 @@ function stop(child: ChildProcess) {
 }
 
 async function main() {
-  if (!existsSync(join(root, 'dist', 'index.html')) || process.env.E2E_BUILD === '1') {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  if (!existsSync(join(dist, 'index.html')) || process.env.E2E_BUILD === '1') {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, ...webBuildEnv() },
@@ -49,7 +51,7 @@ async function main() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, DEVSERVER_TEST: '1', DEVSERVER_PORT: String(DEVSERVER_PORT) },
   });
-  const web = await serveStatic(join(root, 'dist'), WEB_PORT);
+  const web = await serveStatic(dist, WEB_PORT);
   let code = 1;
   try {
     await waitFor(`${DEVSERVER_URL}/configurations/init-app`, 30_000);
@@ -58,12 +60,13 @@ async function main() {
       .filter((f) => f.endsWith('.e2e.ts'))
       .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
       .map((f) => join('e2e', 'journeys', f));
-    const result = spawnSync(
+    // Not spawnSync: the web server above lives in this process and must keep serving.
+    const journeys = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
       { cwd: root, stdio: 'inherit', env: { ...process.env, APP_URL, DEVSERVER_URL } },
     );
-    code = result.status ?? 1;
+    code = await new Promise<number>((resolve) => journeys.on('exit', (c) => resolve(c ?? 1)));
   } finally {
     web.close();
     stop(devserver);
