@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { getErrorMsgFromReject } from '../../app/api';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { reportError } from '../../app/reportError';
+import type { User } from '../../app/session';
+import { userStore, useStore } from '../../app/stores';
+import { Colors, theme } from '../../app/theme';
+import { DefaultButton } from '../../components/DefaultButton';
+import { Container, Space } from '../../components/layout';
+import { FooterLoader } from '../../components/loaders';
+import { usePagedList } from '../../components/usePagedList';
+import { showToast } from '../../platform/toasts';
+import { getFavoritos } from './favoritos.api';
+import { favoritoCard, shouldStopFavoritos } from './favoritos.logic';
+import { LoteCard } from './LoteCard';
+import type { LoteCardItem } from './types';
+import { Unauthorized } from './Unauthorized';
+
+type Props = StackScreenProps<'meus-interesses'>;
+
+function userIdOf(user: User): User['id'] | undefined {
+  const id = user?.id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
+
+function Separator() {
+  return <Space vertical={10} />;
+}
+
+export function MeusInteresses({ navigation }: Props) {
+  const user = useStore(userStore);
+  const userId = userIdOf(user);
+  const { height } = useWindowDimensions();
+
+  // An empty page ends the paging until the next reset.
+  const lastAnswerEmpty = useRef(false);
+  // The user whose favourites the list holds.
+  const loadedFor = useRef<User['id'] | undefined>(undefined);
+
+  const list = usePagedList<LoteCardItem>({
+    fetchPage: async (page, { isStale }) => {
+      const answer = await getFavoritos(page);
+      if (!isStale()) lastAnswerEmpty.current = !answer?.content || answer.content.length === 0;
+      return answer;
+    },
+    shouldStop: (progress) => shouldStopFavoritos(progress, lastAnswerEmpty.current),
+    onEndReachedThreshold: 0.1,
+    onError: (error) => {
+      reportError(error, 'MeusInteresses.loadProducts');
+      showToast({
+        type: 'danger',
+        text1: getErrorMsgFromReject(error) ?? 'Não foi possível carregar seus interesses',
+      });
+    },
+  });
+  const { loadMore, reset } = list;
+
+  const startOver = useCallback(() => {
+    lastAnswerEmpty.current = false;
+    void reset();
+  }, [reset]);
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    if (loadedFor.current !== undefined && loadedFor.current !== userId) {
+      // Another account signed in: its favourites replace the last one's.
+      loadedFor.current = userId;
+      startOver();
+      return;
+    }
+    loadedFor.current = userId;
+    void loadMore();
+    // Runs again after every change of the signed-in record, as the list follows the store.
+  }, [user, userId, loadMore, startOver]);
+
+  const onPressLoteCard = useCallback(
+    (lote_id: number) => navigation.navigate('detalhes-lote', { lote_id }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LoteCardItem>) => (
+      <LoteCard
+        {...favoritoCard(item)}
+        onPress={() => onPressLoteCard(item.id)}
+        testID={`favoritos.card.${item.id}`}
+      />
+    ),
+    [onPressLoteCard],
+  );
+
+  if (userId === undefined) {
+    return (
+      <Container>
+        <Unauthorized />
+      </Container>
+    );
+  }
+
+  return (
+    <Container>
+      <FlatList
+        testID="favoritos.list"
+        data={list.items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={list.onEndReachedThreshold}
+        // The pull starts a reload at once; the footer loader marks it.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={startOver} />}
+        ListEmptyComponent={
+          <View style={[styles.empty, { marginTop: height / 3 }]} testID="favoritos.empty">
+            <Text style={styles.emptyTitle}>Nenhum lote foi marcado</Text>
+            <Space vertical={20} />
+            <DefaultButton
+              text="Encontrar gado"
+              style={styles.emptyButton}
+              onPress={() => navigation.navigate('lotes', { filter: null })}
+              testID="favoritos.encontrar"
+            />
+          </View>
+        }
+        ListFooterComponent={list.loading ? <FooterLoader /> : null}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center' },
+  emptyTitle: {
+    textAlign: 'center',
+    color: theme.colors.black,
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.xlarge,
+  },
+  emptyButton: { backgroundColor: Colors.PRIMARY, width: '80%' },
+});

@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DEEP_LINK_URL } from '../../app/env';
+import { getSupportWhatsNumber } from '../../app/configs';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { ROUTES } from '../../app/routes';
+import { buildLoteLink } from '../../app/shareLink';
+import { configsStore, useStore } from '../../app/stores';
+import { normalize, theme } from '../../app/theme';
+import { DefaultButton } from '../../components/DefaultButton';
+import { Space } from '../../components/layout';
+import { buildWhatsAppUrl } from '../../components/whatsapp';
+import { openURL } from '../../platform/links';
+import { PageBody, Subtitle, Title, WrapperButtons } from './OfferMatchParts';
+
+const HELP_ITEMS = [
+  'Pegar mais informações sobre o lote',
+  'Negociar o preço',
+  'Encontrar novas ofertas',
+  'Tirar dúvidas',
+];
+
+/** The chat message to the support team; without a lot (an ad link) it names none. */
+export function supportMessage(loteId: number | string | null | undefined): string {
+  if (loteId === undefined || loteId === null || loteId === '')
+    return 'Tenho interesse em um lote\n';
+  return `Tenho interesse no lote ${buildLoteLink(DEEP_LINK_URL, ROUTES.DETALHES_LOTE, loteId)}\n`;
+}
+
+function TickedItem({ text }: { text: string }) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.box}>
+        <Ionicons name="checkmark-sharp" size={16} color={theme.colors.primary} />
+      </View>
+      <Text style={styles.itemText}>{text}</Text>
+    </View>
+  );
+}
+
+export function OfferMatch({ route, navigation }: StackScreenProps<'match'>) {
+  const configs = useStore(configsStore);
+  const loteId = route.params?.loteId;
+
+  const onCallRV = () => {
+    const url = buildWhatsAppUrl(getSupportWhatsNumber(configs), supportMessage(loteId));
+    openURL(url).catch(() => undefined);
+  };
+
+  return (
+    <PageBody testID="match.screen">
+      <Title>O Rocaval está aqui para te ajudar</Title>
+      <View>
+        <Subtitle>
+          Converse diretamente com nossa equipe e feche seus negócios com segurança.
+        </Subtitle>
+        <Subtitle>Aproveite nossa equipe para:</Subtitle>
+      </View>
+      <View style={styles.items}>
+        {HELP_ITEMS.map((text) => (
+          <TickedItem key={text} text={text} />
+        ))}
+      </View>
+      <WrapperButtons>
+        <DefaultButton text="Chamar Rocaval no Whats" onPress={onCallRV} testID="match.whatsapp" />
+        <Space vertical={normalize(8)} />
+        <DefaultButton text="Voltar" buttonColor="ghost" onPress={() => navigation.goBack()} />
+      </WrapperButtons>
+    </PageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  items: { alignSelf: 'stretch' },
+  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: theme.colors.primary,
+    borderRadius: 3,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  itemText: {
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.medium,
+  },
+});

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors, theme } from '../../app/theme';
+import { DefaultButton } from '../../components/DefaultButton';
+
+/** The prompt shown to visitors where a feature needs an account. */
+export function Unauthorized() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.column} testID="unauthorized">
+      <Text style={styles.text}>
+        Para utilizar esta funcionalidade é necessário realizar o login ou criar uma conta caso
+        ainda não possua.
+      </Text>
+      <DefaultButton
+        text="Login"
+        onPress={() => navigation.navigate('login')}
+        style={[styles.login, { width: width / 2 }]}
+        testID="unauthorized.login"
+      />
+      <Pressable
+        role="button"
+        onPress={() => navigation.navigate('cadastrar-usuario')}
+        testID="unauthorized.cadastrar"
+      >
+        <Text style={styles.link}>Cria sua conta grátis</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  text: {
+    textAlign: 'center',
+    color: theme.colors.black,
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.large,
+  },
+  login: { backgroundColor: Colors.PRIMARY },
+  link: {
+    color: Colors.PRIMARY,
+    fontFamily: theme.font.family.bold,
+    fontSize: theme.font.sizes.medium,
+    padding: 8,
+  },
+});

@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { GlobalModalProvider } from '../../app/modal/GlobalModal';
+import { getDeviceId } from '../../app/session';
+import { failureWith } from '../../app/testUtils/http';
+import { showAlert } from '../../platform/alerts';
+import { showToast } from '../../platform/toasts';
+import { buscarCategorias, buscarEstados, buscarRacas, getSegmentos } from './catalog.api';
+import { getPreferencias, savePreferencias } from './preferencias.api';
+import { UsuarioPreferencias } from './UsuarioPreferencias';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  // The lots tab mounts the check while focused: a focus effect then runs like a mount effect.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ key: 'lotes-1', name: 'lotes', params: undefined }),
+}));
+jest.mock('../../app/session', () => ({ getDeviceId: jest.fn() }));
+jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('./catalog.api', () => ({
+  buscarEstados: jest.fn(),
+  buscarRacas: jest.fn(),
+  buscarCategorias: jest.fn(),
+  getSegmentos: jest.fn(),
+}));
+jest.mock('./preferencias.api', () => ({
+  getPreferencias: jest.fn(),
+  savePreferencias: jest.fn(),
+}));
+
+const estados = [
+  { id: 13, nome: 'Minas Gerais', uf: 'MG' },
+  { id: 26, nome: 'São Paulo', uf: 'SP' },
+  { id: 9, nome: 'Goiás', uf: 'GO' },
+];
+const racas = [
+  { id: 1, nome: 'Nelore' },
+  { id: 2, nome: 'Angus' },
+];
+const categorias = [
+  { id: 5, nome: 'Bezerro', genero: 'MACHO' },
+  { id: 6, nome: 'Novilha', genero: 'FEMEA' },
+];
+const segmentos = [
+  { id: 3, nome: 'Cria' },
+  { id: 4, nome: 'Engorda' },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getDeviceId).mockResolvedValue('device-1');
+  jest.mocked(getPreferencias).mockResolvedValue({ deviceId: 'device-1', meta: null });
+  jest.mocked(buscarEstados).mockResolvedValue(estados);
+  jest.mocked(buscarRacas).mockResolvedValue(racas);
+  jest.mocked(buscarCategorias).mockResolvedValue(categorias);
+  jest.mocked(getSegmentos).mockResolvedValue(segmentos);
+  jest.mocked(savePreferencias).mockResolvedValue(undefined);
+});
+
+async function mountCheck(isEdit?: boolean) {
+  render(
+    <GlobalModalProvider>
+      <UsuarioPreferencias isEdit={isEdit} />
+    </GlobalModalProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+describe('the check at each focus', () => {
+  it('offers the wizard to an install without saved preferences, loading the lists in order', async () => {
+    const order: string[] = [];
+    jest.mocked(buscarEstados).mockImplementation(async () => (order.push('estados'), estados));
+    jest.mocked(buscarRacas).mockImplementation(async () => (order.push('racas'), racas));
+    jest
+      .mocked(buscarCategorias)
+      .mockImplementation(async () => (order.push('categorias'), categorias));
+    jest.mocked(getSegmentos).mockImplementation(async () => (order.push('segmentos'), segmentos));
+    await mountCheck();
+    expect(await screen.findByText('Minas Gerais')).toBeTruthy();
+    expect(getPreferencias).toHaveBeenCalledWith('device-1');
+    expect(order).toEqual(['estados', 'racas', 'categorias', 'segmentos']);
+  });
+
+  it('offers nothing once preferences are saved, even empty ones', async () => {
+    jest.mocked(getPreferencias).mockResolvedValue({
+      deviceId: 'device-1',
+      meta: { estados: [], racas: [], categorias: [], segmentos: [] },
+    });
+    await mountCheck();
+    expect(screen.queryByTestId('preferencias.wizard')).toBeNull();
+    expect(buscarEstados).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing without an install identifier, in edit mode too', async () => {
+    jest.mocked(getDeviceId).mockResolvedValue(null);
+    await mountCheck(true);
+    expect(getPreferencias).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('preferencias.wizard')).toBeNull();
+  });
+
+  it('shows no wizard and no message when the read or the state lookup fails', async () => {
+    jest.mocked(buscarEstados).mockRejectedValue(failureWith({ errors: ['x'] }));
+    await mountCheck();
+    expect(screen.queryByTestId('preferencias.wizard')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('opens the wizard without breeds or segments when those lookups fail', async () => {
+    jest.mocked(buscarRacas).mockRejectedValue(failureWith({ errors: [] }));
+    jest.mocked(getSegmentos).mockRejectedValue(failureWith({ errors: ['Serviço indisponível'] }));
+    await mountCheck();
+    expect(await screen.findByText('Minas Gerais')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith('Ops, não foi possível buscar as raças', '', [
+      { text: 'OK' },
+    ]);
+    expect(showToast).toHaveBeenCalledWith({ type: 'danger', text1: 'Serviço indisponível' });
+  });
+  it('queues nothing when the tab lost focus before the check ended', async () => {
+    let answer: (value: { deviceId: string; meta: null }) => void = () => undefined;
+    jest
+      .mocked(getPreferencias)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const tree = (focused: boolean) => (
+      <GlobalModalProvider>{focused ? <UsuarioPreferencias /> : null}</GlobalModalProvider>
+    );
+    const { rerender } = render(tree(true));
+    await waitFor(() => expect(getPreferencias).toHaveBeenCalled());
+    rerender(tree(false));
+    await act(async () => answer({ deviceId: 'device-1', meta: null }));
+    expect(buscarEstados).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('preferencias.wizard')).toBeNull();
+  });
+});
+
+describe('the wizard', () => {
+  it('numbers the choices in priority order and renumbers after a removal', async () => {
+    await mountCheck();
+    await screen.findByText('Minas Gerais');
+    press('Minas Gerais');
+    press('São Paulo');
+    press('Goiás');
+    expect(screen.getByText('1º Minas Gerais')).toBeTruthy();
+    expect(screen.getByText('3º Goiás')).toBeTruthy();
+    press('1º Minas Gerais');
+    expect(screen.getByText('1º São Paulo')).toBeTruthy();
+    expect(screen.getByText('2º Goiás')).toBeTruthy();
+    expect(screen.getByText('Minas Gerais')).toBeTruthy();
+  });
+
+  it('saves the lists it owns, chosen after it was queued, on the fourth step only', async () => {
+    await mountCheck();
+    await screen.findByText('Minas Gerais');
+    press('VOLTAR'); // nothing before the first step
+    press('Goiás');
+    press('Minas Gerais');
+    press('CONTINUAR');
+    await screen.findByText('Angus');
+    press('Angus');
+    press('CONTINUAR');
+    expect(await screen.findByText('Macho')).toBeTruthy();
+    expect(screen.getByText('Fêmea')).toBeTruthy();
+    press('Novilha');
+    press('CONTINUAR');
+    await screen.findByText('Engorda');
+    press('Engorda');
+    press('Cria');
+    expect(savePreferencias).not.toHaveBeenCalled();
+    press('CONTINUAR');
+    await waitFor(() =>
+      expect(savePreferencias).toHaveBeenCalledWith({
+        deviceId: 'device-1',
+        meta: { estados: [9, 13], racas: [2], categorias: [6], segmentos: [4, 3] },
+      }),
+    );
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Preferências cadastrada com sucesso!',
+    });
+    await waitFor(() => expect(screen.queryByTestId('preferencias.wizard')).toBeNull());
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('stays open on its last step when the save fails, and tries again', async () => {
+    jest.mocked(savePreferencias).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
+    await mountCheck();
+    await screen.findByText('Minas Gerais');
+    for (let i = 0; i < 3; i += 1) press('CONTINUAR');
+    await screen.findByText('Cria');
+    press('CONTINUAR');
+    await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Quais segmentos você atua na pecuária?')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    press('CONTINUAR');
+    await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(2));
+    expect(savePreferencias).toHaveBeenLastCalledWith({
+      deviceId: 'device-1',
+      meta: { estados: [], racas: [], categorias: [], segmentos: [] },
+    });
+  });
+
+  it('starts from the saved lists in edit mode and returns to the lots tab after saving', async () => {
+    jest.mocked(getPreferencias).mockResolvedValue({
+      deviceId: 'device-1',
+      meta: { estados: [26, 999], racas: [1], categorias: [], segmentos: [] },
+    });
+    await mountCheck(true);
+    // 999 matches no state: it keeps its place, so São Paulo stays first and the next is third.
+    expect(await screen.findByText('1º São Paulo')).toBeTruthy();
+    press('Goiás');
+    expect(screen.getByText('3º Goiás')).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) press('CONTINUAR');
+    await screen.findByText('Cria');
+    press('CONTINUAR');
+    await waitFor(() =>
+      expect(savePreferencias).toHaveBeenCalledWith({
+        deviceId: 'device-1',
+        meta: { estados: [26, 999, 9], racas: [1], categorias: [], segmentos: [] },
+      }),
+    );
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('lotes', { editUserPreferencias: false }),
+    );
+  });
+});

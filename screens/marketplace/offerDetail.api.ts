@@ -1,0 +1,18 @@
+// Calls of the lot detail: the lot itself and the contact request.
+import { api } from '../../app/api';
+import type { lote, LoteDetailResponse } from './lote.types';
+
+export async function getLoteDetail(lote_id: number | string): Promise<lote> {
+  const { data } = await api.get<LoteDetailResponse>(
+    `/lotes/${encodeURIComponent(String(lote_id))}`,
+  );
+  if (!data || typeof data.lote !== 'object' || data.lote === null) {
+    throw new Error('The lot answer carried no lot');
+  }
+  return data.lote;
+}
+
+/** The contact request: tells the backend the buyer asked for this seller's contact. */
+export async function registerContactMatch(lote_id: number): Promise<void> {
+  await api.post('/match', { lote_id });
+}
