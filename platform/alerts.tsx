@@ -1,3 +1,4 @@
+// .tsx like its web twin: Metro tries each extension in turn, so a .ts here would shadow alerts.web.tsx.
 import { Alert } from 'react-native';
 
 export type AlertButton = {

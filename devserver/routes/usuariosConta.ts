@@ -1,0 +1,93 @@
+// The signed-in user's own account: saving the record (PUT "/usuarios") and deleting it
+// (DELETE "/usuarios"). Neither names a user in the path: the bearer token does.
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser } from '../auth';
+import { db, type UserRecord } from '../db';
+import { apiError } from '../errors';
+
+/** The fields a user may change of their own record; `id`, `active` and `gr` are the backend's. */
+const EDITABLE = ['nome', 'sobrenome', 'cpf', 'contato', 'email'] as const;
+
+const nullableText = { type: ['string', 'null'], maxLength: 200 };
+
+function cpfDigitsValid(cpf: string): boolean {
+  const d = cpf.replace(/\D/g, '');
+  if (d.length !== 11 || /^(\d)\1{10}$/.test(d)) return false;
+  const check = (len: number) => {
+    let sum = 0;
+    for (let i = 0; i < len; i++) sum += Number(d[i]) * (len + 1 - i);
+    const rest = sum % 11;
+    return rest < 2 ? 0 : 11 - rest;
+  };
+  return check(9) === Number(d[9]) && check(10) === Number(d[10]);
+}
+
+interface PutBody {
+  id?: number | string;
+  nome?: string;
+  sobrenome?: string;
+  cpf?: string;
+  contato?: string | null;
+  email?: string | null;
+  [field: string]: unknown;
+}
+
+export default async function usuarioContaRoutes(app: FastifyInstance) {
+  app.put<{ Body: PutBody }>(
+    '/usuarios',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            id: { type: ['integer', 'string'] },
+            nome: { type: 'string', minLength: 1, maxLength: 200 },
+            sobrenome: { type: 'string', minLength: 1, maxLength: 200 },
+            cpf: { type: 'string', maxLength: 20 },
+            contato: nullableText,
+            email: nullableText,
+          },
+        },
+      },
+    },
+    async (request): Promise<{ user: UserRecord }> => {
+      const me = await requireUser(request);
+      const body = request.body;
+      // The record travels whole; its id must be the token's own.
+      if (body.id !== undefined && String(body.id) !== String(me.id)) {
+        throw apiError(403, 'Você só pode alterar os seus próprios dados');
+      }
+      if (body.cpf !== undefined) {
+        if (!cpfDigitsValid(body.cpf)) throw apiError(400, 'CPF inválido');
+        const digits = body.cpf.replace(/\D/g, '');
+        const other = db.usuarios.find(
+          (u) => u.id !== me.id && u.cpf.replace(/\D/g, '') === digits,
+        );
+        if (other) throw apiError(409, 'CPF já cadastrado');
+      }
+      for (const field of EDITABLE) {
+        if (body[field] !== undefined) (me as Record<string, unknown>)[field] = body[field];
+      }
+      return { user: structuredClone(me) };
+    },
+  );
+
+  app.delete<{ Body: { motivo_exclusao?: string } | null }>(
+    '/usuarios',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: { motivo_exclusao: { type: 'string', maxLength: 200 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const me = await requireUser(request);
+      db.usuarios = db.usuarios.filter((u) => u.id !== me.id);
+      db.credenciais = db.credenciais.filter((c) => c.usuarioId !== me.id);
+      return reply.status(200).send({});
+    },
+  );
+}
