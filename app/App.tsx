@@ -1,9 +1,78 @@
-import { Text, View } from 'react-native';
+import type { InitialState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alerts';
+import type { PushTokenRecord } from '../platform/push';
+import { RELEASE_CHANNEL } from '../platform/releaseChannel';
+import { hideSplash } from '../platform/splash';
+import { ToastHost } from '../platform/toasts';
+import { InputAccessoryViewIOS } from './InputAccessoryViewIOS';
+import { GlobalModalOutlet, GlobalModalProvider } from './modal/GlobalModal';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { getInitialNavigationState } from './navigation/deepLinks';
+import { RootStack } from './navigation/RootStack';
+import { requestRobotoFaces } from './robotoFaces';
+import { loadUser } from './session';
+import { registerForPushNotificationsAsync, runStartupSequence, sendPushToken } from './startup';
+import { Colors, theme } from './theme';
+import { ThemeProvider } from './themeContext';
 
 export default function App() {
+  const [ready, setReady] = useState(false);
+  const [initialState, setInitialState] = useState<InitialState | undefined>();
+  const [pushToken, setPushToken] = useState<PushTokenRecord | undefined>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    requestRobotoFaces();
+    runStartupSequence({
+      releaseChannel: RELEASE_CHANNEL,
+      getInitialNavigationState,
+      onDone: (state) => {
+        setInitialState(state);
+        setReady(true);
+        hideSplash();
+      },
+    });
+    loadUser();
+    registerForPushNotificationsAsync()
+      .then((token) => {
+        if (token) setPushToken(token);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (pushToken) sendPushToken(pushToken);
+  }, [pushToken]);
+
+  if (!ready) return null;
+
   return (
-    <View>
-      <Text>Rocaval</Text>
-    </View>
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        <GlobalModalProvider renderDialogs={false}>
+          <View style={styles.root}>
+            {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
+            <InputAccessoryViewIOS />
+            <AppNavigationContainer initialState={initialState}>
+              <RootStack />
+              {/* Inside the container, so a dialog's content can use the navigation. */}
+              <GlobalModalOutlet />
+            </AppNavigationContainer>
+          </View>
+        </GlobalModalProvider>
+      </ThemeProvider>
+      <ToastHost />
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.LIGHT },
+});

@@ -1,36 +1,45 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { filter } from '../../screens/marketplace/types';
 import type { RouteName } from '../routes';
+import type { User } from '../session';
 
 // Route parameters are plain, serialisable values: ids as text, dates as ISO text.
 export type TabParamList = {
   cotacoes: undefined;
-  lotes: { editUserPreferencias?: boolean } | undefined;
+  // `filter` null clears the lots tab's filter.
+  lotes: { editUserPreferencias?: boolean; filter?: filter | null } | undefined;
   'novo-lote': undefined;
   perfil: undefined;
 };
 
-export type RootStackParamList = {
+// The tab routes are listed too: any screen may open a tab by its name ("lotes").
+export type RootStackParamList = TabParamList & {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   login: { callBackRoute?: RouteName } | undefined;
   'cadastrar-usuario': undefined;
-  'detalhes-lote': { lote_id?: string } | undefined;
-  'filtro-lotes': undefined;
+  // A number when a list opens the lot, text when a link does.
+  'detalhes-lote': { lote_id?: number | string } | undefined;
+  // `tab`: 0 Local, 1 Categoria, 2 Raças, 3 Outros; `filters.filters`: the filter to edit.
+  'filtro-lotes': { tab?: number; filters?: { filters?: filter | null } } | undefined;
   'dados-usuario': undefined;
-  'editar-dados-usuario': { title?: string; field?: string; value?: string } | undefined;
+  // The account data row that opened the editor, and the record it held then.
+  'editar-dados-usuario':
+    { title?: string; subTitle?: string; icon?: string; info?: string; user?: User } | undefined;
   'locais-coleta': undefined;
   'registrar-local-coleta': undefined;
   'meus-lotes': undefined;
   'meus-lotes-detalhados': { idOffer?: number | string } | undefined;
-  'match-screen-with-seller': { vendedor?: unknown } | undefined;
-  match: undefined;
+  'match-screen-with-seller':
+    | { vendedor?: { nome?: string | null; sobrenome?: string | null; contato?: string | null } }
+    | undefined;
+  match: { loteId?: number | string } | undefined;
   'meus-interesses': undefined;
   interessados: undefined;
   leiloes: undefined;
   'leilao-lote':
-    | { leilao_id?: number | string; available?: boolean; dataInicialLeilao?: string }
-    | undefined;
+    { leilao_id?: number | string; available?: boolean; dataInicialLeilao?: string } | undefined;
   'leilao-lote-detalhes': { lote_id?: string; usuario_id_logado?: number } | undefined;
   'completar-cadastro': { loteId?: number } | undefined;
   'completar-cadastro-endereco': undefined;
@@ -49,7 +58,6 @@ export type StackScreenProps<R extends keyof RootStackParamList> = NativeStackSc
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

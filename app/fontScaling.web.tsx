@@ -1,0 +1,2 @@
+// Browsers do not apply the phone's font size setting to the page.
+export function disableSystemFontScaling(): void {}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  GlobalModalOutlet,
+  GlobalModalProvider,
+  useGlobalModal,
+  type GlobalModalApi,
+} from './GlobalModal';
+
+function renderQueue(outlet: 'provider' | 'separate' = 'provider') {
+  const handle: { api?: GlobalModalApi } = {};
+  function Grab() {
+    handle.api = useGlobalModal();
+    return null;
+  }
+  render(
+    outlet === 'provider' ? (
+      <GlobalModalProvider>
+        <Grab />
+      </GlobalModalProvider>
+    ) : (
+      <GlobalModalProvider renderDialogs={false}>
+        <Grab />
+        <View>
+          <GlobalModalOutlet />
+        </View>
+      </GlobalModalProvider>
+    ),
+  );
+  const api = handle.api!;
+  const insert = (key: string, text = key, canBeClosed = true) =>
+    act(() => api.insertIntoGlobalModalStack({ key, canBeClosed, children: <Text>{text}</Text> }));
+  const close = (key: string) => act(() => api.closeModalByKey(key));
+  return { api, insert, close };
+}
+
+describe('GlobalModalProvider', () => {
+  it.each([['provider'], ['separate']] as const)(
+    'shows one dialog at a time, oldest first, and the next after the icon closes it (outlet: %s)',
+    (outlet) => {
+      const { insert } = renderQueue(outlet);
+      insert('CHECK_VERSION', 'Nova versão');
+      insert('CHECK_LOTE_ARREMATADO', 'Parabéns');
+
+      expect(screen.getByText('Nova versão')).toBeTruthy();
+      expect(screen.queryByText('Parabéns')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('globalModal.close'));
+      expect(screen.queryByText('Nova versão')).toBeNull();
+      expect(screen.getByText('Parabéns')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('globalModal.close'));
+      expect(screen.queryByTestId('globalModal.card')).toBeNull();
+    },
+  );
+
+  it('keeps the first entry of a key, also for two inserts in the same tick', () => {
+    const { api, insert } = renderQueue();
+    act(() => {
+      api.insertIntoGlobalModalStack({
+        key: 'A',
+        canBeClosed: true,
+        children: <Text>primeiro</Text>,
+      });
+      api.insertIntoGlobalModalStack({
+        key: 'A',
+        canBeClosed: true,
+        children: <Text>segundo</Text>,
+      });
+    });
+    insert('A', 'terceiro');
+
+    expect(screen.getByText('primeiro')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('globalModal.close'));
+    expect(screen.queryByText('segundo')).toBeNull();
+    expect(screen.queryByText('terceiro')).toBeNull();
+    expect(screen.queryByTestId('globalModal.card')).toBeNull();
+  });
+
+  it('closes a key queued behind the shown one without touching the shown one', () => {
+    const { insert, close } = renderQueue();
+    insert('A', 'primeiro');
+    insert('B', 'segundo');
+    insert('C', 'terceiro');
+
+    close('B');
+    expect(screen.getByText('primeiro')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('globalModal.close'));
+    expect(screen.getByText('terceiro')).toBeTruthy();
+  });
+
+  it.each([[''], ['NOT_QUEUED']])('closing the key %p changes nothing', (key) => {
+    const { insert, close } = renderQueue();
+    insert('A', 'primeiro');
+    close(key);
+    expect(screen.getByText('primeiro')).toBeTruthy();
+  });
+
+  it('draws a non-closable entry without the icon; only its key closes it', () => {
+    const { insert, close } = renderQueue();
+    insert('CHECK_VERSION', 'Atualize o app', false);
+
+    expect(screen.getByText('Atualize o app')).toBeTruthy();
+    expect(screen.queryByTestId('globalModal.close')).toBeNull();
+
+    close('CHECK_VERSION');
+    expect(screen.queryByText('Atualize o app')).toBeNull();
+  });
+
+  it('keeps a dialog queued after the component that queued it goes away', () => {
+    function Check({ api }: { api: GlobalModalApi }) {
+      useEffect(() => {
+        api.insertIntoGlobalModalStack({
+          key: 'CHECK_LOTE_ARREMATADO',
+          canBeClosed: true,
+          children: <Text>Parabéns</Text>,
+        });
+      }, [api]);
+      return null;
+    }
+    let api: GlobalModalApi | undefined;
+    function Host({ mounted }: { mounted: boolean }) {
+      api = useGlobalModal();
+      return mounted ? <Check api={api} /> : null;
+    }
+    const view = render(
+      <GlobalModalProvider>
+        <Host mounted />
+      </GlobalModalProvider>,
+    );
+    view.rerender(
+      <GlobalModalProvider>
+        <Host mounted={false} />
+      </GlobalModalProvider>,
+    );
+    expect(api).toBeDefined();
+    expect(screen.getByText('Parabéns')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+
+import { addLinkListener, getInitialURL } from '../../platform/links';
+import { Cotacoes } from '../../screens/quotations/Cotacoes';
+import { ListagemLotes } from '../../screens/marketplace/ListagemLotes';
+import { NewLoteScreen } from '../../screens/selling/NewLoteScreen';
+import { Profile } from '../../screens/account/Profile';
+import { counterStore } from '../counterStore';
+import { reportError } from '../reportError';
+import { ROUTES } from '../routes';
+import { useStore } from '../stores';
+import { Colors } from '../theme';
+import { navigationDeepLink } from './deepLinks';
+import { getHeaderTitle, getInitialRouteName, type TabRoute } from './tabRoutes';
+import type { StackScreenProps, TabParamList } from './types';
+
+// Loaded with the tab table: its module sets how notifications show while the app runs.
+import '../../screens/auctions/Leiloes';
+
+export type BottomTab = {
+  key: number;
+  name: string;
+  icon: 'dollar-sign' | 'handshake' | 'tag' | 'bars';
+  component: ComponentType<object>;
+  screen: TabRoute;
+};
+
+export const BOTTOM_TABS: readonly BottomTab[] = [
+  { key: 0, name: 'Cotações', icon: 'dollar-sign', component: Cotacoes, screen: ROUTES.COTACOES },
+  { key: 1, name: 'Lotes', icon: 'handshake', component: ListagemLotes, screen: ROUTES.LOTES },
+  { key: 2, name: 'Vender', icon: 'tag', component: NewLoteScreen, screen: ROUTES.NOVO_LOTE },
+  { key: 3, name: 'Mais', icon: 'bars', component: Profile, screen: ROUTES.PERFIL },
+];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function BottomTabNavigator({ navigation }: StackScreenProps<'Root'>) {
+  const [initialRouteName] = useState(getInitialRouteName);
+  // Follows focus events: a nested navigator's changes do not redraw this screen by themselves.
+  const [focusedTab, setFocusedTab] = useState<string>(initialRouteName);
+  const step = useStore(counterStore);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: getHeaderTitle(focusedTab) });
+  }, [navigation, focusedTab, step]);
+
+  useEffect(() => {
+    let mounted = true;
+    getInitialURL()
+      .then((url) => {
+        if (mounted) navigationDeepLink(url, navigation);
+      })
+      .catch((error: unknown) => reportError(error, 'launchLink'));
+    const stopListening = addLinkListener((url) => navigationDeepLink(url, navigation));
+    return () => {
+      mounted = false;
+      stopListening();
+    };
+  }, [navigation]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenListeners={({ route }) => ({ focus: () => setFocusedTab(route.name) })}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.PRIMARY,
+        tabBarInactiveTintColor: Colors.tabIconDefault,
+        tabBarActiveBackgroundColor: Colors.white,
+        tabBarStyle: { backgroundColor: Colors.white },
+        tabBarHideOnKeyboard: true,
+      }}
+    >
+      {BOTTOM_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.screen}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.name,
+            tabBarButtonTestID: `tabs.${tab.screen}`,
+            tabBarIcon: ({ color }) => (
+              <FontAwesome5 name={tab.icon} size={20} color={color} solid />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,179 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CardVantagensCadastro } from '../../screens/account/CardVantagensCadastro';
+import { EditUserData } from '../../screens/account/EditUserData';
+import { EditUserProfile } from '../../screens/account/EditUserProfile';
+import { GRWhats } from '../../screens/account/GRWhats';
+import { Login } from '../../screens/account/Login';
+import { RegisterUser } from '../../screens/account/RegisterUser';
+import { RegisterUserGR } from '../../screens/account/RegisterUserGR';
+import { CompletarCadastro } from '../../screens/auctions/CompletarCadastro';
+import { CompletarCadastroEndereco } from '../../screens/auctions/CompletarCadastroEndereco';
+import { Congratilation } from '../../screens/auctions/Congratilation';
+import { LeilaoLoteDetalhes } from '../../screens/auctions/LeilaoLoteDetalhes';
+import { LeilaoLotes } from '../../screens/auctions/LeilaoLotes';
+import { Leiloes } from '../../screens/auctions/Leiloes';
+import { LocaisDeEntrega } from '../../screens/auctions/LocaisDeEntrega';
+import { NovoLocalDeEntrega } from '../../screens/auctions/NovoLocalDeEntrega';
+import { MeusInteresses } from '../../screens/marketplace/MeusInteresses';
+import { OfferDetail } from '../../screens/marketplace/OfferDetail';
+import { OfferFilter } from '../../screens/marketplace/OfferFilter';
+import { OfferMatch } from '../../screens/marketplace/OfferMatch';
+import { OfferMatchWithSeller } from '../../screens/marketplace/OfferMatchWithSeller';
+import { CotacaoLocais } from '../../screens/quotations/CotacaoLocais';
+import { Interessados } from '../../screens/selling/Interessados';
+import { ListFarmScreen } from '../../screens/selling/ListFarmScreen';
+import { MyOfferDetail } from '../../screens/selling/MyOfferDetail';
+import { MyOffers } from '../../screens/selling/MyOffers';
+import { NewFarmScreen } from '../../screens/selling/NewFarmScreen';
+import { ROUTES } from '../routes';
+import { theme } from '../theme';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { centredTitle, stackScreenOptions } from './stackOptions';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A link to another lot while a lot is shown opens a new detail rather than reusing the shown one.
+const byLoteId = ({ params }: { params?: { lote_id?: string | number } }) =>
+  params?.lote_id === undefined ? undefined : String(params.lote_id);
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Root" screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="Root"
+        component={BottomTabNavigator}
+        options={{ headerTitleAlign: 'left' }}
+      />
+      <Stack.Screen name={ROUTES.LOGIN} component={Login} options={centredTitle('Entrar')} />
+      <Stack.Screen
+        name={ROUTES.CADASTRAR_USUARIO}
+        component={RegisterUser}
+        options={centredTitle('Criar conta')}
+      />
+      <Stack.Screen
+        name={ROUTES.DETALHES_LOTE}
+        component={OfferDetail}
+        options={centredTitle('Detalhes')}
+        getId={byLoteId}
+      />
+      <Stack.Screen
+        name={ROUTES.FILTRO_LOTES}
+        component={OfferFilter}
+        options={centredTitle('Filtros')}
+      />
+      <Stack.Screen
+        name={ROUTES.DADOS_USUARIO}
+        component={EditUserProfile}
+        options={centredTitle('Meus dados')}
+      />
+      <Stack.Screen
+        name={ROUTES.EDITAR_DADOS_USUARIO}
+        component={EditUserData}
+        options={centredTitle('')}
+      />
+      <Stack.Screen
+        name={ROUTES.LOCAIS_COLETA}
+        component={ListFarmScreen}
+        options={centredTitle('Meus locais de coleta')}
+      />
+      <Stack.Screen
+        name={ROUTES.REGISTRAR_LOCAL_COLETA}
+        component={NewFarmScreen}
+        options={centredTitle('Cadastrar local de coleta')}
+      />
+      <Stack.Screen
+        name={ROUTES.MEUS_LOTES}
+        component={MyOffers}
+        options={centredTitle('Minhas Ofertas')}
+      />
+      <Stack.Screen
+        name={ROUTES.MEUS_LOTES_DETALHADOS}
+        component={MyOfferDetail}
+        options={centredTitle('')}
+      />
+      <Stack.Screen
+        name={ROUTES.MATCH_WITH_SELLER}
+        component={OfferMatchWithSeller}
+        options={centredTitle('Saber Mais')}
+      />
+      <Stack.Screen
+        name={ROUTES.MATCH}
+        component={OfferMatch}
+        options={centredTitle('Saber Mais')}
+      />
+      <Stack.Screen
+        name={ROUTES.MEUS_INTERESSES}
+        component={MeusInteresses}
+        options={centredTitle('Meus Favoritos')}
+      />
+      <Stack.Screen
+        name={ROUTES.INTERESSADOS}
+        component={Interessados}
+        options={centredTitle('Interessados')}
+      />
+      <Stack.Screen name={ROUTES.LEILOES} component={Leiloes} options={centredTitle('Leilões')} />
+      <Stack.Screen
+        name={ROUTES.LEILAO_LOTES}
+        component={LeilaoLotes}
+        options={centredTitle('Lotes Disponíveis')}
+      />
+      <Stack.Screen
+        name={ROUTES.LEILAO_LOTE_DETALHES}
+        component={LeilaoLoteDetalhes}
+        options={centredTitle('Detalhes')}
+        getId={byLoteId}
+      />
+      <Stack.Screen
+        name={ROUTES.COMPLETAR_CADASTRO}
+        component={CompletarCadastro}
+        options={centredTitle('Finalizar Cadastro')}
+      />
+      <Stack.Screen
+        name={ROUTES.COMPLETAR_CADASTRO_ENDERECO}
+        component={CompletarCadastroEndereco}
+        options={centredTitle('Endereço Residencial')}
+      />
+      <Stack.Screen
+        name={ROUTES.NOVO_LOCAL_DE_ENTREGA}
+        component={NovoLocalDeEntrega}
+        options={centredTitle('Local de Entrega')}
+      />
+      <Stack.Screen
+        name={ROUTES.LOCAIS_DE_ENTREGA}
+        component={LocaisDeEntrega}
+        options={centredTitle('Local de Entrega')}
+      />
+      <Stack.Screen
+        name={ROUTES.PARABENS}
+        component={Congratilation}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ROUTES.VANTAGENS_CADASTRO}
+        component={CardVantagensCadastro}
+        options={{
+          title: '',
+          headerStyle: { backgroundColor: theme.colors.white },
+          headerShadowVisible: false,
+        }}
+      />
+      <Stack.Screen
+        name={ROUTES.GR}
+        component={RegisterUserGR}
+        options={centredTitle('Validando sua Identidade')}
+      />
+      <Stack.Screen
+        name={ROUTES.GR_WHATS}
+        component={GRWhats}
+        options={centredTitle('Valide sua conta conosco')}
+      />
+      <Stack.Screen
+        name={ROUTES.COTACAO_LOCAIS}
+        component={CotacaoLocais}
+        options={centredTitle('')}
+      />
+    </Stack.Navigator>
+  );
+}

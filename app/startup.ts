@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { InitialState } from '@react-navigation/native';
+
+import * as analyticsService from '../platform/analyticsService';
+import { loadFontsAsync } from '../platform/fonts';
+import {
+  getPushPermissionStatus,
+  getPushToken,
+  isAndroid,
+  isPhysicalDevice,
+  requestPushPermission,
+  setUpDefaultNotificationChannel,
+  type PushTokenRecord,
+} from '../platform/push';
+import { keepSplashVisible } from '../platform/splash';
+import * as storage from '../platform/storage';
+import { randomUUID } from '../platform/uuid';
+import { api } from './api';
+import type { Config } from './configs';
+import { reportError } from './reportError';
+import { STORAGE_KEY_DEVICE_ID } from './session';
+import { configsStore } from './stores';
+
+export async function getAndUpdateConfigs(): Promise<void> {
+  try {
+    const { data } = await api.get<Config[]>('/configurations/init-app');
+    // An answer that is not a list makes the dispatch throw and leaves the store empty.
+    configsStore.dispatch({ type: 'UPDATE', configs: data });
+  } catch (error) {
+    reportError(error, 'getAndUpdateConfigs');
+  }
+}
+
+export async function registerDeviceId(): Promise<unknown> {
+  try {
+    const stored = await storage.getItem(STORAGE_KEY_DEVICE_ID);
+    if (!stored) {
+      await storage.setItem(STORAGE_KEY_DEVICE_ID, randomUUID());
+    }
+    const deviceId = await storage.getItem(STORAGE_KEY_DEVICE_ID);
+    const { data } = await api.post('/usuarios/preferencias', { deviceId });
+    return data;
+  } catch (error) {
+    reportError(error, 'registerDeviceId');
+    return undefined;
+  }
+}
+
+// Analytics collects only on "prod"; staging keeps the debug mode on to follow events live.
+export async function shouldDebugAnalytics(releaseChannel: string): Promise<void> {
+  if (releaseChannel === 'prod') return;
+  analyticsService
+    .setAnalyticsCollectionEnabled(false)
+    .catch((error: unknown) => reportError(error, 'shouldDebugAnalytics'));
+  await analyticsService.setDebugMode(releaseChannel === 'staging');
+}
+
+export async function loadFonts(): Promise<void> {
+  await loadFontsAsync({
+    ...Ionicons.font,
+    'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
+  });
+}
+
+export async function sendPushToken(token: PushTokenRecord): Promise<void> {
+  try {
+    await api.post('/token_push_notification', { token });
+  } catch (error) {
+    reportError(error, 'sendPushToken');
+  }
+}
+
+// The token record for this start, or undefined when there is none to send.
+export async function registerForPushNotificationsAsync(): Promise<PushTokenRecord | undefined> {
+  // Android 13+ shows no permission prompt while the app has no channel, so the channel comes first.
+  if (isAndroid()) {
+    try {
+      await setUpDefaultNotificationChannel();
+    } catch (error) {
+      reportError(error, 'setUpDefaultNotificationChannel');
+    }
+  }
+  if (!isPhysicalDevice()) return undefined;
+  try {
+    const status = await getPushPermissionStatus();
+    if (status !== 'granted') {
+      await requestPushPermission();
+    }
+    // Asked whatever the permission: the service decides what a refused device gets.
+    const token = await getPushToken();
+    return token ?? undefined;
+  } catch {
+    // A failed permission or token request ends the registration silently.
+    return undefined;
+  }
+}
+
+export type StartupOptions = {
+  releaseChannel: string;
+  getInitialNavigationState: () => Promise<InitialState | undefined>;
+  onDone: (initialState: InitialState | undefined) => void;
+};
+
+export async function runStartupSequence({
+  releaseChannel,
+  getInitialNavigationState,
+  onDone,
+}: StartupOptions): Promise<void> {
+  let initialState: InitialState | undefined;
+  try {
+    await getAndUpdateConfigs();
+    await registerDeviceId();
+    // Also asked when the code loads; asking again is harmless.
+    keepSplashVisible();
+    initialState = await getInitialNavigationState();
+    await shouldDebugAnalytics(releaseChannel);
+    await loadFonts();
+  } catch (error) {
+    reportError(error, 'startup');
+  } finally {
+    onDone(initialState);
+  }
+}

@@ -1,0 +1,6 @@
+// stand-in
+import { StandInScreen } from '../../app/navigation/StandInScreen';
+
+export function CompletarCadastroEndereco() {
+  return <StandInScreen title="Endereço Residencial" />;
+}

@@ -1,0 +1,6 @@
+// stand-in
+import { StandInScreen } from '../../app/navigation/StandInScreen';
+
+export function NovoLocalDeEntrega() {
+  return <StandInScreen title="Local de Entrega" />;
+}

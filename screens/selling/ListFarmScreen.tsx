@@ -1,0 +1,6 @@
+// stand-in
+import { StandInScreen } from '../../app/navigation/StandInScreen';
+
+export function ListFarmScreen() {
+  return <StandInScreen title="Meus locais de coleta" />;
+}
