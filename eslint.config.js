@@ -10,7 +10,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'bench/minimal/**', 'e2e/artifacts/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-android/**',
+      '.expo/**',
+      '.scratch/**',
+      'bench/minimal/**',
+      'bench/out/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     rules: {
