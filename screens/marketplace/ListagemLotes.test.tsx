@@ -1,0 +1,333 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logAnalyticsEvent } from '../../app/analytics';
+import { reportError } from '../../app/reportError';
+import { getAccessToken, getDeviceId } from '../../app/session';
+import { failureWith } from '../../app/testUtils/http';
+import { showToast } from '../../platform/toasts';
+import { ListagemLotes } from './ListagemLotes';
+import { getAnuncios, listarLotes, registerMatch, removeMatch } from './lotes.api';
+import type { anuncio, filter, LoteCardItem } from './types';
+
+const mockNavigate = jest.fn();
+let mockParams: { filter?: filter | null; editUserPreferencias?: boolean } | undefined;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    getState: () => ({ routeNames: ['cotacoes', 'lotes', 'novo-lote', 'perfil'] }),
+    getParent: () => undefined,
+  }),
+  useRoute: () => ({ key: 'lotes-1', name: 'lotes', params: mockParams }),
+  useIsFocused: () => true,
+}));
+jest.mock('./lotes.api', () => ({
+  listarLotes: jest.fn(),
+  getAnuncios: jest.fn(),
+  registerMatch: jest.fn(),
+  removeMatch: jest.fn(),
+}));
+jest.mock('../../app/session', () => ({ getAccessToken: jest.fn(), getDeviceId: jest.fn() }));
+jest.mock('../../app/analytics', () => ({
+  ...jest.requireActual('../../app/analytics'),
+  logAnalyticsEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
+// The focus checks have their own tests; here they only need to mount.
+jest.mock('../../components/CheckVersion', () => ({ CheckVersion: () => null }));
+jest.mock('../auctions/CheckLoteArrematado', () => ({ CheckLoteArrematado: () => null }));
+jest.mock('./UsuarioPreferencias', () => ({ UsuarioPreferencias: () => null }));
+
+const mockedList = jest.mocked(listarLotes);
+const mockedAds = jest.mocked(getAnuncios);
+const mockedMatch = jest.mocked(registerMatch);
+const mockedUnmatch = jest.mocked(removeMatch);
+const mockedToken = jest.mocked(getAccessToken);
+const mockedLog = jest.mocked(logAnalyticsEvent);
+
+const ADS: anuncio[] = [
+  { imagem: 'https://cdn.test/ad.jpg', link: 'rocaval://lotes', descricao: 'Ração' },
+];
+
+function lote(id: number, extra: Partial<LoteCardItem> = {}): LoteCardItem {
+  return {
+    id,
+    quantidade: 10 + id,
+    racas: ['Nelore'],
+    categoria: { categoriaNome: 'Boi gordo' },
+    local_coleta: { cidade: `Cidade ${id}`, estado: 'MT' },
+    midia: { url: `https://cdn.test/${id}.jpg` },
+    valor: { valor_cabeca: 3000 },
+    active: true,
+    favorito: false,
+    visualizacoes: 12,
+    ...extra,
+  };
+}
+
+function page(ids: number[], totalPages: number, extra: Partial<LoteCardItem> = {}) {
+  return {
+    content: ids.map((id) => lote(id, extra)),
+    size: 12,
+    total_elements: totalPages * 12,
+    total_pages: totalPages,
+  };
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const listData = () => screen.getByTestId('lotes.list').props.data as LoteCardItem[];
+const endReached = () =>
+  act(async () => {
+    screen.getByTestId('lotes.list').props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+async function renderScreen() {
+  const view = render(<ListagemLotes />);
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+  mockedAds.mockResolvedValue(ADS);
+  mockedToken.mockResolvedValue(null);
+  jest.mocked(getDeviceId).mockResolvedValue('device-1');
+});
+
+describe('loading the lots', () => {
+  it('posts the filter with deviceId and draws ads above entries 0, 5 and 10 of each page', async () => {
+    mockParams = { filter: { idEstado: 51, uf: 'MT', categorias: [4] } };
+    mockedList
+      .mockResolvedValueOnce(page(range(1, 12), 2))
+      .mockResolvedValueOnce(page(range(13, 12), 2));
+    await renderScreen();
+
+    expect(mockedList).toHaveBeenCalledWith(1, {
+      idEstado: 51,
+      uf: 'MT',
+      categorias: [4],
+      deviceId: 'device-1',
+    });
+    await endReached();
+    expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    const withAds = listData()
+      .map((entry, i) => (entry.anuncio ? i : null))
+      .filter((i) => i !== null);
+    expect(withAds).toEqual([0, 5, 10, 12, 17, 22]);
+    expect(mockedAds).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('lotes.ad.1')).toBeTruthy();
+    expect(mockedLog).toHaveBeenCalledWith(
+      'visualiza_anuncio',
+      'lotes',
+      'Visualização de Anúncio: Ração - https://cdn.test/ad.jpg',
+    );
+    // Let the list draw its next batch of cells before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('stops at total_pages', async () => {
+    mockedList.mockImplementation(async (p) => page(range(p * 100, 3), 2));
+    await renderScreen();
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  it('sends only deviceId for a null filter, and a null deviceId after sign-out', async () => {
+    mockParams = { filter: null };
+    jest.mocked(getDeviceId).mockResolvedValue(null);
+    mockedList.mockResolvedValue(page([1], 1));
+    await renderScreen();
+    expect(mockedList).toHaveBeenCalledWith(1, { deviceId: null });
+  });
+
+  it('asks for ads again before each page while none came back', async () => {
+    mockedAds.mockResolvedValue([]);
+    mockedList.mockImplementation(async (p) => page(range(p * 100, 3), 3));
+    await renderScreen();
+    await endReached();
+    expect(mockedAds).toHaveBeenCalledTimes(2);
+    expect(listData().some((e) => e.anuncio)).toBe(false);
+  });
+
+  it('lists the lots without ads when only the ads fail, and reports the failure', async () => {
+    mockedAds.mockRejectedValue(new Error('ads down'));
+    mockedList.mockResolvedValue(page([1, 2], 1));
+    await renderScreen();
+    expect(screen.getByText('Cidade 1/MT')).toBeTruthy();
+    expect(listData().some((e) => e.anuncio)).toBe(false);
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'ads down' }),
+      expect.anything(),
+    );
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [failureWith({ errors: ['Serviço indisponível'] }, 503), 'Serviço indisponível'],
+    [failureWith({}, 500), 'Não foi possível carregar os lotes'],
+  ])('a failed listing shows a toast (%#) and leaves the list empty', async (error, text) => {
+    mockedList.mockRejectedValue(error);
+    await renderScreen();
+    expect(showToast).toHaveBeenCalledWith({ type: 'danger', text1: text });
+    expect(screen.getByText('Nenhum anúncio encontrado.')).toBeTruthy();
+  });
+
+  it('shows nothing while the first page loads, then the empty text when none match', async () => {
+    const first = deferred<ReturnType<typeof page>>();
+    mockedList.mockReturnValueOnce(first.promise);
+    await renderScreen();
+    expect(screen.queryByText('Nenhum anúncio encontrado.')).toBeNull();
+    await act(async () => first.resolve(page([], 0)));
+    expect(screen.getByText('Nenhum anúncio encontrado.')).toBeTruthy();
+  });
+
+  it('drops the answer of the old filter when the filter changes during a load', async () => {
+    const old = deferred<ReturnType<typeof page>>();
+    mockedList.mockReturnValueOnce(old.promise).mockResolvedValueOnce(page([50, 51], 1));
+    const view = await renderScreen();
+
+    mockParams = { filter: { idEstado: 50, uf: 'MS' } };
+    view.rerender(<ListagemLotes />);
+    await act(async () => undefined);
+    await act(async () => old.resolve(page([1, 2, 3], 5)));
+
+    expect(listData().map((e) => e.id)).toEqual([50, 51]);
+    await endReached();
+    expect(mockedList).toHaveBeenCalledTimes(2);
+    expect(mockedList.mock.calls[1]).toEqual([1, { idEstado: 50, uf: 'MS', deviceId: 'device-1' }]);
+  });
+
+  it('a pull starts again from page 1 with the ads', async () => {
+    mockedList.mockImplementation(async (p) => page([p * 10, p * 10 + 1], 3));
+    await renderScreen();
+    await endReached();
+    await act(async () => {
+      await screen.getByTestId('lotes.list').props.onRefresh();
+    });
+    expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
+    expect(mockedAds).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('place bar', () => {
+  it.each([
+    [{ uf: 'MT', idEstado: 51, maxDistancia: 100 }, ' - MT / Raio 100 Km'],
+    [{ cidade: 'Cuiabá', uf: 'MT' }, 'Cuiabá - MT'],
+  ])('names the filtered place for %o', async (f, text) => {
+    mockParams = { filter: f };
+    mockedList.mockResolvedValue(page([1], 1));
+    await renderScreen();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('is absent without a city or a state', async () => {
+    mockParams = { filter: { categorias: [1] } };
+    mockedList.mockResolvedValue(page([1], 1));
+    await renderScreen();
+    expect(screen.queryByTestId('lotes.placeBar')).toBeNull();
+  });
+});
+
+describe('access and favourites', () => {
+  beforeEach(() => {
+    mockedList.mockResolvedValue(page([1, 2], 1));
+  });
+
+  it('a visitor tapping a card or a heart lands on "vantagens-cadastro" and nothing is sent', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByText('Cidade 1/MT'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('lotes.card.2.favorite'));
+    await act(async () => undefined);
+    expect(mockNavigate.mock.calls).toEqual([['vantagens-cadastro'], ['vantagens-cadastro']]);
+    expect(mockedMatch).not.toHaveBeenCalled();
+  });
+
+  it('with a stored token a card opens the lot and the heart marks and unmarks it', async () => {
+    mockedToken.mockResolvedValue('token');
+    mockedMatch.mockResolvedValue({ success: true });
+    mockedUnmatch.mockResolvedValue({ success: true });
+    await renderScreen();
+
+    fireEvent.press(screen.getByText('Cidade 1/MT'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('detalhes-lote', { lote_id: 1 }));
+
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    await waitFor(() => expect(screen.getByTestId('lotes.card.1.favorite.filled')).toBeTruthy());
+    expect(mockedMatch).toHaveBeenCalledWith(1);
+    expect(mockedLog).toHaveBeenCalledWith('match', 'lotes', 'Match');
+
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    await waitFor(() => expect(screen.getByTestId('lotes.card.1.favorite.outline')).toBeTruthy());
+    expect(mockedUnmatch).toHaveBeenCalledWith(1);
+    expect(mockedLog).toHaveBeenCalledWith('unmatch', 'lotes', 'Remove match');
+  });
+
+  it('an answer without success changes no mark but is still logged', async () => {
+    mockedToken.mockResolvedValue('token');
+    mockedMatch.mockResolvedValue({ success: false });
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    await waitFor(() => expect(mockedLog).toHaveBeenCalledWith('match', 'lotes', 'Match'));
+    expect(screen.getByTestId('lotes.card.1.favorite.outline')).toBeTruthy();
+  });
+
+  it('ignores taps on a heart while its request runs', async () => {
+    mockedToken.mockResolvedValue('token');
+    const answer = deferred<{ success: boolean }>();
+    mockedMatch.mockReturnValueOnce(answer.promise);
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    await act(async () => answer.resolve({ success: true }));
+    expect(mockedMatch).toHaveBeenCalledTimes(1);
+    expect(mockedUnmatch).not.toHaveBeenCalled();
+    // answered: the next tap goes through, now as an unmark
+    mockedUnmatch.mockResolvedValueOnce({ success: true });
+    fireEvent.press(screen.getByTestId('lotes.card.1.favorite'));
+    await waitFor(() => expect(mockedUnmatch).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['mark', false, 'Não foi possível favoritar'],
+    ['unmark', true, 'Não foi possível remover o favorito'],
+  ])(
+    'a failed %s keeps the mark and shows the server text or the fixed one',
+    async (_what, favorito, fixed) => {
+      mockedToken.mockResolvedValue('token');
+      mockedList.mockResolvedValue(page([1], 1, { favorito }));
+      const call = favorito ? mockedUnmatch : mockedMatch;
+      call
+        .mockRejectedValueOnce(failureWith({ errors: ['Lote indisponível'] }))
+        .mockRejectedValueOnce(failureWith({}));
+      await renderScreen();
+      const heart = () => screen.getByTestId('lotes.card.1.favorite');
+      fireEvent.press(heart());
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith({ type: 'danger', text1: 'Lote indisponível' }),
+      );
+      fireEvent.press(heart());
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'danger', text1: fixed }));
+      expect(mockedLog).toHaveBeenCalledWith('problema_no_fluxo', 'lotes', fixed);
+      expect(
+        screen.getByTestId(`lotes.card.1.favorite.${favorito ? 'filled' : 'outline'}`),
+      ).toBeTruthy();
+    },
+  );
+});

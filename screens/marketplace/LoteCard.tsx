@@ -1,0 +1,211 @@
+// The summary card of one lot in every lot list. It holds no state and makes no request.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { normalize, theme } from '../../app/theme';
+import { Card } from '../../components/layout';
+import { FavoriteButton } from './FavoriteButton';
+import { IconCategoriaMini, IconRacaMini } from './icons';
+import { MoneyText } from './MoneyText';
+import { ViewsNumber } from './ViewsNumber';
+
+export type LoteCardProps = {
+  quantidade_cabecas?: number | null;
+  raca?: string[] | null;
+  categoria?: string | null;
+  local?: string;
+  image?: string | null;
+  /** Reais per head; null or absent when the lot has no price. */
+  valor?: number | null;
+  vendido?: boolean;
+  favorito?: boolean;
+  views?: number | null;
+  onPress?: () => void;
+  /** Without it no heart is drawn. */
+  onPressFavoriteButton?: () => void;
+  testID?: string;
+};
+
+function BreedLine({ raca }: { raca: string[] }) {
+  const others = raca.length - 1;
+  return (
+    <View style={styles.line}>
+      <IconRacaMini width={15} height={15} />
+      <Text style={styles.lineText} numberOfLines={1}>
+        {raca[0] ?? ''}
+      </Text>
+      {others > 0 ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{`+ ${others}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function LoteCardView({
+  quantidade_cabecas,
+  raca,
+  categoria,
+  local,
+  image,
+  valor,
+  vendido = false,
+  favorito = false,
+  views,
+  onPress,
+  onPressFavoriteButton,
+  testID = 'lotes.card',
+}: LoteCardProps) {
+  const hasPrice = typeof valor === 'number' && valor > 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      activeOpacity={onPress ? 0.7 : 1}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Card>
+        <View style={[styles.row, vendido && styles.dimmed]}>
+          <View style={styles.picture}>
+            {image ? (
+              <Image
+                source={{ uri: image }}
+                style={styles.image}
+                resizeMode="cover"
+                testID={`${testID}.image`}
+              />
+            ) : (
+              <View style={[styles.image, styles.noImage]} />
+            )}
+            {onPressFavoriteButton ? (
+              <View style={styles.heart}>
+                <FavoriteButton
+                  favorited={favorito}
+                  onPress={onPressFavoriteButton}
+                  testID={`${testID}.favorite`}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.local} numberOfLines={1}>
+              {local}
+            </Text>
+            <Text style={styles.cabecas}>{`${quantidade_cabecas ?? 0} Cabeças`}</Text>
+            <BreedLine raca={raca ?? []} />
+            <View style={[styles.line, styles.categoryLine]}>
+              <IconCategoriaMini width={15} height={15} />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {categoria ?? ''}
+              </Text>
+            </View>
+            <View style={styles.priceLine}>
+              {hasPrice ? (
+                <>
+                  <MoneyText value={valor} style={styles.price} testID={`${testID}.price`} />
+                  <Text style={styles.unit}>/ Cabeça</Text>
+                </>
+              ) : (
+                <Text style={styles.price}>Valor a negociar</Text>
+              )}
+            </View>
+          </View>
+          {typeof views === 'number' && views > 0 ? (
+            <View style={styles.views}>
+              <ViewsNumber value={views} testID={`${testID}.views`} />
+            </View>
+          ) : null}
+        </View>
+        {vendido ? (
+          // Over the picture and the heart, at full strength; touches pass through to them.
+          <View style={styles.soldLayer} pointerEvents="none">
+            <Text style={styles.soldText}>VENDIDO</Text>
+          </View>
+        ) : null}
+      </Card>
+    </TouchableOpacity>
+  );
+}
+
+export const LoteCard = memo(LoteCardView);
+
+const ROW_HEIGHT = normalize(130);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: ROW_HEIGHT },
+  dimmed: { opacity: 0.5 },
+  picture: { width: '33.333%', height: '100%' },
+  image: { width: '100%', height: '100%' },
+  noImage: { backgroundColor: theme.colors.grayLight },
+  heart: { position: 'absolute', left: 3, bottom: 3 },
+  body: {
+    flex: 1,
+    paddingHorizontal: normalize(10),
+    paddingVertical: normalize(8),
+  },
+  local: {
+    textAlign: 'right',
+    color: theme.colors.secondary,
+    fontSize: theme.font.sizes.small,
+    fontFamily: theme.font.family.regular,
+  },
+  cabecas: {
+    color: theme.colors.black,
+    fontFamily: theme.font.family.bold,
+    fontWeight: 'bold',
+    fontSize: theme.font.sizes.large,
+    marginBottom: normalize(4),
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  categoryLine: { marginTop: 4 },
+  lineText: {
+    marginLeft: 6,
+    flexShrink: 1,
+    color: theme.colors.black,
+    fontSize: 13,
+    fontFamily: theme.font.family.regular,
+  },
+  pill: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    borderRadius: 100,
+    backgroundColor: theme.colors.bege,
+  },
+  pillText: {
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.bold,
+    fontWeight: 'bold',
+    fontSize: theme.font.sizes.small,
+  },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+  price: {
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.bold,
+    fontWeight: 'bold',
+    fontSize: theme.font.sizes.xlarge,
+  },
+  unit: {
+    marginLeft: 7,
+    color: theme.colors.black,
+    fontSize: theme.font.sizes.small,
+    fontFamily: theme.font.family.regular,
+  },
+  views: { position: 'absolute', right: 12, bottom: 0 },
+  soldLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '33.333%',
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldText: {
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.bold,
+    fontWeight: 'bold',
+    fontSize: theme.font.sizes.medium,
+  },
+});

@@ -1,0 +1,159 @@
+// A drop-down whose list opens in a modal window with a search field (states and cities).
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+} from 'react-native';
+
+import { theme } from '../../app/theme';
+
+export type SelectItem<V> = { label: string; value: V };
+
+export type SearchSelectProps<V> = {
+  items: SelectItem<V>[];
+  value: V | null;
+  onChange: (item: SelectItem<V>) => void;
+  placeholder: string;
+  searchPlaceholder: string;
+  testID: string;
+};
+
+/** Case- and accent-blind, so "sao" finds "São Paulo". */
+export function normalizeSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+export function SearchSelect<V>({
+  items,
+  value,
+  onChange,
+  placeholder,
+  searchPlaceholder,
+  testID,
+}: SearchSelectProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const chosen = items.find((item) => item.value === value);
+
+  const shown = useMemo(() => {
+    const wanted = normalizeSearch(search);
+    return wanted ? items.filter((item) => normalizeSearch(item.label).includes(wanted)) : items;
+  }, [items, search]);
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? placeholder}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
+        <Text style={chosen ? styles.value : styles.placeholder} numberOfLines={1}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Text style={styles.caret}>▾</Text>
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
+          {/* Taps inside the sheet must not reach the backdrop. */}
+          <Pressable style={styles.sheet} onPress={() => undefined}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={theme.colors.blackLight}
+              style={styles.search}
+              autoCorrect={false}
+              testID={`${testID}.search`}
+            />
+            <FlatList
+              data={shown}
+              keyExtractor={(item) => String(item.value)}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={() => {
+                    close();
+                    onChange(item);
+                  }}
+                  style={styles.option}
+                  testID={`${testID}.option`}
+                >
+                  <Text style={item.value === value ? styles.optionChosen : styles.optionText}>
+                    {item.label}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.grayDark,
+    borderRadius: 8,
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  value: { flex: 1, color: theme.colors.black, fontSize: theme.font.sizes.medium },
+  placeholder: { flex: 1, color: theme.colors.blackLight, fontSize: theme.font.sizes.medium },
+  caret: { color: theme.colors.primary, fontSize: 16, marginLeft: 8 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: theme.colors.backgroundBlur,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: {
+    maxHeight: '80%',
+    backgroundColor: theme.colors.white,
+    borderRadius: 10,
+    padding: 12,
+  },
+  search: {
+    borderWidth: 1,
+    borderColor: theme.colors.grayDark,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 42,
+    marginBottom: 8,
+    color: theme.colors.black,
+  },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.gray,
+  },
+  optionText: { color: theme.colors.black, fontSize: theme.font.sizes.medium },
+  optionChosen: {
+    color: theme.colors.primary,
+    fontSize: theme.font.sizes.medium,
+    fontWeight: 'bold',
+  },
+});
