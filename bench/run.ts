@@ -1,7 +1,8 @@
 // npm run bench: start time, bundle sizes and list scrolling of the web build, each beside a
 // minimal Expo app with the same navigators. Prints figures; asserts nothing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -25,12 +26,17 @@ function exportBundle(cwd: string, platform: 'web' | 'android', dir: string) {
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}`,
     EXPO_PUBLIC_S3_URL: `http://127.0.0.1:${API_PORT}/media`,
     EXPO_PUBLIC_DEEP_LINK_URL: `http://127.0.0.1:${APP_PORT}`,
+    TMPDIR: mkdtempSync(join(tmpdir(), 'bench-metro-')),
   };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
-    cwd,
-    env,
-    stdio: 'ignore',
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'],
+    {
+      cwd,
+      env,
+      stdio: 'ignore',
+    },
+  );
   if (r.status !== 0) throw new Error(`export ${platform} failed in ${cwd}`);
 }
 
@@ -58,19 +64,20 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 // Time from navigation start until the tab bar and its screen are drawn.
 async function startTime(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  await context.addInitScript(() => {
-    const w = window as unknown as { __tabsDrawnAt?: number };
-    const check = () => {
-      if (w.__tabsDrawnAt === undefined && document.querySelectorAll('[role="tab"]').length >= 2) {
-        w.__tabsDrawnAt = performance.now();
+  // Passed as text: tsx's helpers (e.g. __name) do not exist inside the page.
+  await context.addInitScript(`
+    new MutationObserver(() => {
+      if (window.__tabsDrawnAt === undefined && document.querySelectorAll('[role="tab"]').length >= 2) {
+        window.__tabsDrawnAt = performance.now();
       }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  });
+    }).observe(document, { childList: true, subtree: true });
+  `);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __tabsDrawnAt?: number }).__tabsDrawnAt);
-  const t = await page.evaluate(() => (window as unknown as { __tabsDrawnAt: number }).__tabsDrawnAt);
+  const t = await page.evaluate(
+    () => (window as unknown as { __tabsDrawnAt: number }).__tabsDrawnAt,
+  );
   await context.close();
   return t;
 }
@@ -88,13 +95,12 @@ async function listScroll(browser: Browser) {
   await control('/__test/reset');
   await control('/__test/preferences', { all: true });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  await context.addInitScript(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
+  await context.addInitScript(`
+    window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
-  });
+  `);
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
@@ -128,17 +134,21 @@ async function main() {
   exportBundle(minimal, 'web', join(out, 'min-web'));
   exportBundle(minimal, 'android', join(out, 'min-android'));
 
-  const devserver: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      DEVSERVER_TEST: '1',
-      DEVSERVER_PORT: String(API_PORT),
-      DEVSERVER_BENCH_LOTS: String(PAGES * 10 + 20),
+  const devserver: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/index.ts'],
+    {
+      cwd: root,
+      detached: true,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        DEVSERVER_TEST: '1',
+        DEVSERVER_PORT: String(API_PORT),
+        DEVSERVER_BENCH_LOTS: String(PAGES * 10 + 20),
+      },
     },
-  });
+  );
   const app = await serveStatic(join(out, 'app-web'), APP_PORT);
   const min = await serveStatic(join(out, 'min-web'), MIN_PORT);
   const browser = await launchBrowser();
@@ -167,12 +177,20 @@ async function main() {
     console.log('\nStart (navigation start → first drawn tab screen, median of', RUNS, 'runs)');
     console.log(`  app ${a.toFixed(0)} ms   minimal ${m.toFixed(0)} ms   ratio ${ratio(a, m)}`);
     console.log('Web JS bundle');
-    console.log(`  raw  app ${kb(aw.raw)}   minimal ${kb(mw.raw)}   ratio ${ratio(aw.raw, mw.raw)}`);
-    console.log(`  gzip app ${kb(aw.gzip)}   minimal ${kb(mw.gzip)}   ratio ${ratio(aw.gzip, mw.gzip)}`);
+    console.log(
+      `  raw  app ${kb(aw.raw)}   minimal ${kb(mw.raw)}   ratio ${ratio(aw.raw, mw.raw)}`,
+    );
+    console.log(
+      `  gzip app ${kb(aw.gzip)}   minimal ${kb(mw.gzip)}   ratio ${ratio(aw.gzip, mw.gzip)}`,
+    );
     console.log('Android Hermes bundle');
-    console.log(`  raw  app ${kb(aa.raw)}   minimal ${kb(ma.raw)}   ratio ${ratio(aa.raw, ma.raw)}`);
+    console.log(
+      `  raw  app ${kb(aa.raw)}   minimal ${kb(ma.raw)}   ratio ${ratio(aa.raw, ma.raw)}`,
+    );
     console.log(`Lots list (${list.pages} pages loaded)`);
-    console.log(`  first card ${list.firstCard} ms   longest main-thread task while scrolling ${list.longest.toFixed(0)} ms`);
+    console.log(
+      `  first card ${list.firstCard} ms   longest main-thread task while scrolling ${list.longest > 0 ? `${list.longest.toFixed(0)} ms` : 'none over 50 ms'}`,
+    );
   } finally {
     await browser.close();
     app.close();

@@ -1,7 +1,8 @@
 // Runs the browser journeys: a fresh devserver with its test controls, the exported web app
 // on a local port, then every journey file under node's test runner.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { APP_URL, DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT } from './config';
@@ -37,11 +38,20 @@ function stop(child: ChildProcess) {
 
 async function main() {
   if (!existsSync(join(dist, 'index.html')) || process.env.E2E_BUILD === '1') {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...webBuildEnv() },
-    });
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        // A cache of its own: inlined EXPO_PUBLIC_* values must not come from another build.
+        env: {
+          ...process.env,
+          ...webBuildEnv(),
+          TMPDIR: mkdtempSync(join(tmpdir(), 'e2e-metro-')),
+        },
+      },
+    );
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 
