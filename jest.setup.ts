@@ -51,7 +51,12 @@ jest.mock('posthog-react-native', () => ({
 
 // jest-expo's stand-in answers the permission calls with undefined; a device that was never asked is the default here.
 jest.mock('expo-notifications', () => {
-  const permission = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  const permission = {
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  };
   return {
     ...jest.requireActual('expo-notifications'),
     getPermissionsAsync: jest.fn(async () => permission),
@@ -62,3 +67,6 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
