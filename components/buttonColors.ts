@@ -1,4 +1,4 @@
-import { grayscale, lighten, shade } from 'polished';
+import { grayscale, shade, tint } from 'polished';
 
 import { theme } from '../app/theme';
 
@@ -23,7 +23,9 @@ export const smallButtonColors: Record<SmallButtonColor, string> = {
   ghost: theme.colors.white,
 };
 
-const disabledLook = (color: string) => lighten(0.6, grayscale(color));
+// Greyed, then 60% of the way to white: lightening by a fixed 0.6 of lightness would turn
+// every grey lighter than 40% (the secondary and red choices) into white, hiding the button.
+const disabledLook = (color: string) => tint(0.6, grayscale(color));
 
 /** State colour: loading wins over disabled, which wins over the plain colour. */
 export function defineBackgroudVariant(

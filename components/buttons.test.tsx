@@ -18,8 +18,10 @@ describe('button colour rules', () => {
     [true, 'primary', false, '#512000'], // shaded 20% toward black
     [true, 'success', false, '#246433'],
     [true, 'primary', true, '#512000'], // loading wins over disabled
-    [false, 'primary', true, '#ccc'], // greyed, then lightened by 60%
-    [false, 'success', true, '#efefef'],
+    [false, 'primary', true, '#adadad'], // greyed, then 60% of the way to white
+    [false, 'success', true, '#bbb'],
+    [false, 'secondary', true, '#d6d6d6'], // still a visible grey, not white
+    [false, 'red', true, '#d7d7d7'],
   ])('loading %p, %p, disabled %p → %p', (isLoading, color, disabled, expected) => {
     expect(defineBackgroudVariant(isLoading, color, disabled)).toBe(expected);
   });
@@ -29,7 +31,7 @@ describe('button colour rules', () => {
     ['primary', true, '#ffffff'],
     ['red', true, '#ffffff'],
     ['ghost', false, '#662900'],
-    ['ghost', true, '#ccc'],
+    ['ghost', true, '#adadad'],
   ])('label of %p, disabled %p → %p', (color, disabled, expected) => {
     expect(defineButtonTextColor(color, disabled)).toBe(expected);
   });
@@ -66,7 +68,7 @@ describe('DefaultButton', () => {
     render(<DefaultButton text="Enviar" buttonColor="success" disabled onPress={onPress} />);
     const button = screen.getByRole('button');
     expect(button).toBeDisabled();
-    expect(flat(button).backgroundColor).toBe('#efefef');
+    expect(flat(button).backgroundColor).toBe('#bbb');
     expect(flat(screen.getByText('Enviar')).color).toBe('#ffffff');
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -77,7 +79,7 @@ describe('DefaultButton', () => {
     expect(flat(screen.getByRole('button')).backgroundColor).toBe('transparent');
     expect(flat(screen.getByText('Pular')).color).toBe('#662900');
     rerender(<DefaultButton text="Pular" buttonColor="ghost" disabled />);
-    expect(flat(screen.getByText('Pular')).color).toBe('#ccc');
+    expect(flat(screen.getByText('Pular')).color).toBe('#adadad');
   });
 
   it('outline: a 2-unit border in the state colour and a label in the plain colour', () => {
@@ -85,7 +87,7 @@ describe('DefaultButton', () => {
     expect(flat(screen.getByRole('button'))).toMatchObject({
       backgroundColor: 'transparent',
       borderWidth: 2,
-      borderColor: '#ccc',
+      borderColor: '#adadad',
     });
     expect(flat(screen.getByText('Voltar')).color).toBe('#662900');
   });
