@@ -60,9 +60,10 @@ function makeLote(overrides: Partial<lote> = {}): lote {
   };
 }
 
-function setup(lote_id: number | string = 42) {
+function setup(lote_id: number | string | null = 42) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const route = { key: 'detalhes-lote-1', name: 'detalhes-lote' as const, params: { lote_id } };
+  const params = lote_id === null ? undefined : { lote_id };
+  const route = { key: 'detalhes-lote-1', name: 'detalhes-lote' as const, params };
   render(<OfferDetail navigation={navigation as any} route={route} />);
   return navigation;
 }
@@ -129,6 +130,21 @@ describe('OfferDetail body', () => {
     expect(screen.queryByText('Referências:')).toBeNull();
   });
 
+  it('draws a lot whose backend sent its sub-records as null', async () => {
+    mockedGet.mockResolvedValue({
+      ...makeLote(),
+      valor: null,
+      categoria: null,
+      peso: null,
+      local_coleta: null,
+      midias: null,
+    } as unknown as lote);
+    setup();
+    expect(await screen.findByText('A combinar com vendedor')).toBeTruthy();
+    expect(screen.getByText('Ver Contato')).toBeTruthy();
+    expect(screen.queryByText('ITENS NO LOCAL DA COLETA')).toBeNull();
+  });
+
   it('shares the lot link and logs it', async () => {
     mockedGet.mockResolvedValue(makeLote());
     setup();
@@ -184,6 +200,20 @@ describe('OfferDetail bottom button', () => {
     expect(screen.queryByText('Ver Contato')).toBeNull();
     expect(screen.queryByText('A combinar com vendedor')).toBeNull();
     expect(screen.queryByText('COMPARTILHE ESTE LOTE')).toBeNull();
+  });
+
+  it('shows the failed state without asking anything when opened without a lot', async () => {
+    const navigation = setup(null);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'danger',
+        text1: 'Não foi possível abrir os detalhes do lote',
+      }),
+    );
+    expect(mockedGet).not.toHaveBeenCalled();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Detalhes' });
+    expect(screen.queryByText('VENDIDO')).toBeNull();
+    expect(screen.queryByText('Ver Contato')).toBeNull();
   });
 
   it("shows the backend's text when the load fails with one", async () => {

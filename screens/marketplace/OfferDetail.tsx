@@ -17,7 +17,7 @@ import { ScreenLoader } from '../../components/loaders';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
 import { Carousel } from './Carousel';
-import { emptyLote, type lote } from './lote.types';
+import { emptyLote, withEmptyRecords, type lote } from './lote.types';
 import { getLoteDetail, registerContactMatch } from './offerDetail.api';
 import { bottomButtonFor, DETAIL_DEFAULT_TITLE, detailHeaderTitle } from './offerDetail.logic';
 import {
@@ -52,7 +52,7 @@ export function OfferDetail({ route, navigation }: Props) {
         }
         const loaded = await getLoteDetail(loteId);
         if (!alive) return;
-        setItem({ ...emptyLote(), ...loaded });
+        setItem(withEmptyRecords(loaded));
         navigation.setOptions({ title: detailHeaderTitle(loaded.local_coleta) });
       } catch (error) {
         if (!alive) return;

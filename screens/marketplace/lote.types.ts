@@ -73,6 +73,27 @@ export function emptyLote(): lote {
   return { valor: {}, categoria: {}, peso: {}, local_coleta: {}, vendedor: {}, midias: [] };
 }
 
+function recordOr<T extends object>(value: unknown): T {
+  return (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+}
+
+/**
+ * A loaded lot over the empty one: a sub-record or media list the backend sent as null stays
+ * empty, so the sections can read its fields.
+ */
+export function withEmptyRecords(loaded: lote): lote {
+  const merged = { ...emptyLote(), ...loaded };
+  return {
+    ...merged,
+    valor: recordOr(merged.valor),
+    categoria: recordOr(merged.categoria),
+    peso: recordOr(merged.peso),
+    local_coleta: recordOr(merged.local_coleta),
+    vendedor: recordOr(merged.vendedor),
+    midias: Array.isArray(merged.midias) ? merged.midias : [],
+  };
+}
+
 export type PreferenciasMeta = {
   estados: (number | string)[];
   racas: (number | string)[];
