@@ -1,2 +1,3 @@
-// Browsers do not apply the phone's font size setting to the page.
+// react-native-web sizes text in px and sets `text-size-adjust: 100%`, so the browser's text-size setting
+// does not rescale the app's texts; its exports cannot be replaced anyway.
 export function disableSystemFontScaling(): void {}

@@ -5,6 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { useGlobalModal } from '../app/modal/GlobalModal';
 import { renderWithProviders } from './render';
 
+// A dialog's content built with navigation, as the won-lot notice's button needs it.
+function DialogWithNavigation() {
+  const navigation = useNavigation();
+  return <Text>{`diálogo ${typeof navigation.navigate}`}</Text>;
+}
+
 function Probe() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -13,7 +19,11 @@ function Probe() {
   return (
     <Pressable
       onPress={() =>
-        insertIntoGlobalModalStack({ key: 'K', canBeClosed: true, children: <Text>diálogo</Text> })
+        insertIntoGlobalModalStack({
+          key: 'K',
+          canBeClosed: true,
+          children: <DialogWithNavigation />,
+        })
       }
     >
       <Text>{`${route.name} ${params?.lote_id} ${typeof navigation.navigate}`}</Text>
@@ -21,8 +31,8 @@ function Probe() {
   );
 }
 
-it('gives a screen its route, its navigation and the modal queue', async () => {
+it('gives a screen its route, its navigation and the modal queue, whose dialogs can navigate', async () => {
   renderWithProviders(<Probe />, { routeName: 'detalhes-lote', params: { lote_id: '7' } });
   fireEvent.press(await screen.findByText('detalhes-lote 7 function'));
-  expect(screen.getByText('diálogo')).toBeTruthy();
+  expect(screen.getByText('diálogo function')).toBeTruthy();
 });

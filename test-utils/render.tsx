@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { GlobalModalProvider } from '../app/modal/GlobalModal';
+import { GlobalModalOutlet, GlobalModalProvider } from '../app/modal/GlobalModal';
 import { theme } from '../app/theme';
 import { ThemeProvider } from '../app/themeContext';
 
@@ -22,6 +22,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   const { routeName = 'test-screen', params, withNavigation = true, ...renderOptions } = options;
 
   function Wrapper({ children }: { children: ReactNode }) {
+    // As in the app, dialogs are drawn inside the navigation container, so their content can navigate.
     const content = withNavigation ? (
       <NavigationContainer>
         <TestStack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,13 +30,14 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
             {() => children}
           </TestStack.Screen>
         </TestStack.Navigator>
+        <GlobalModalOutlet />
       </NavigationContainer>
     ) : (
       children
     );
     return (
       <ThemeProvider theme={theme}>
-        <GlobalModalProvider>{content}</GlobalModalProvider>
+        <GlobalModalProvider renderDialogs={!withNavigation}>{content}</GlobalModalProvider>
       </ThemeProvider>
     );
   }

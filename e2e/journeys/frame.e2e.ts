@@ -41,6 +41,14 @@ async function withApp(path: string | undefined, run: (page: Page) => Promise<vo
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor();
 
+// The stack header's title: tab labels and the screens' own headings may hold the same text.
+const headerTitle = (page: Page, title: string) =>
+  page
+    .locator('h1[aria-level="1"]')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first()
+    .waitFor();
+
 async function selectedTab(page: Page): Promise<string | null> {
   await page.locator('[data-testid^="tabs."][aria-selected="true"]').first().waitFor();
   return page
@@ -57,7 +65,7 @@ const screenViews = async (): Promise<string[]> =>
 test('with an empty configuration the app opens on the lots tab', async () => {
   await devserver.setConfigs([]);
   await withApp(undefined, async (page) => {
-    await visible(page, 'Lotes Disponíveis');
+    await headerTitle(page, 'Lotes Disponíveis');
     assert.equal(await selectedTab(page), 'tabs.lotes');
   });
 });
@@ -71,7 +79,7 @@ test('with a failed configuration the app still opens on the lots tab and announ
     errors: ['Falhou'],
   });
   await withApp(undefined, async (page) => {
-    await visible(page, 'Lotes Disponíveis');
+    await headerTitle(page, 'Lotes Disponíveis');
     assert.equal(await selectedTab(page), 'tabs.lotes');
     await waitForRequest((r) => r.method === 'POST' && r.path === '/usuarios/preferencias');
   });
@@ -80,7 +88,7 @@ test('with a failed configuration the app still opens on the lots tab and announ
 test('"INITIAL_ROUTE_NAME" "cotacoes" opens on the quotations tab', async () => {
   await devserver.setConfigs([{ key: 'INITIAL_ROUTE_NAME', value: 'cotacoes' }]);
   await withApp(undefined, async (page) => {
-    await visible(page, 'Cotações');
+    await headerTitle(page, 'Cotações');
     assert.equal(await selectedTab(page), 'tabs.cotacoes');
   });
 });
@@ -96,10 +104,13 @@ test('the four tabs in order, each switch logging a screen view but not the firs
     );
 
     await page.getByTestId('tabs.cotacoes').click();
+    await headerTitle(page, 'Cotações');
     await waitForRequest((r) => eventOf(r) === 'acessou-tela-cotacoes');
     await page.getByTestId('tabs.perfil').click();
+    await headerTitle(page, 'Perfil');
     await waitForRequest((r) => eventOf(r) === 'acessou-tela-perfil');
     await page.getByTestId('tabs.lotes').click();
+    await headerTitle(page, 'Lotes Disponíveis');
     const lotes = await waitForRequest((r) => eventOf(r) === 'acessou-tela-lotes');
 
     assert.deepEqual(lotes.body, {
@@ -140,7 +151,7 @@ test('the install identifier is stored, posted at start and posted again at the 
 test('a lot link opens that lot, whether or not anyone is signed in', async () => {
   const loteId = await firstLoteId();
   await withApp(`/path/detalhes-lote?lote_id=${loteId}`, async (page) => {
-    await visible(page, 'Detalhes');
+    await headerTitle(page, 'Detalhes');
     await waitForRequest((r) => r.method === 'GET' && r.path === `/lotes/${loteId}`);
     await waitForRequest((r) => eventOf(r) === 'acessou-tela-detalhes-lote');
   });
@@ -148,7 +159,7 @@ test('a lot link opens that lot, whether or not anyone is signed in', async () =
 
 test('an auction lot link opens the auction lot detail', async () => {
   await withApp('/path/leilao-lote-detalhes?lote_id=12', async (page) => {
-    await visible(page, 'Detalhes');
+    await headerTitle(page, 'Detalhes');
     await waitForRequest((r) => eventOf(r) === 'acessou-tela-leilao-lote-detalhes');
   });
 });
