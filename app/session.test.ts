@@ -84,6 +84,18 @@ describe('signOut', () => {
     expect(await getAccessToken()).toBeNull();
     expect(userStore.getState()).toEqual({});
   });
+
+  it('still erases the user record and the plain storage when erasing the token fails', async () => {
+    await signIn({ access_token: token, user: maria });
+    await AsyncStorage.setItem(STORAGE_KEY_DEVICE_ID, 'device-1');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(signOut()).rejects.toThrow('keychain locked');
+
+    expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
+    expect(await getDeviceId()).toBeNull();
+    expect(userStore.getState()).toEqual({});
+  });
 });
 
 describe('loadUser', () => {
@@ -141,6 +153,29 @@ describe('loadUser', () => {
     await expect(loadUser()).resolves.toBeUndefined();
     expect(showAlert).toHaveBeenCalledWith('Não foi possível carregar corretamente seu usuário', '', [{ text: 'OK' }]);
   });
+
+  const joana: User = { id: 77, nome: 'Joana', gr: { gr_feito: true } };
+
+  it.each([
+    ['a sign-out', () => signOut(), {}, null],
+    ['a sign-in of another user', () => signIn({ access_token: token, user: joana }), joana, joana],
+  ])(
+    'does not undo %s made while the refresh is in flight',
+    async (_case, meanwhile, published, stored) => {
+      secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
+      let pending: Promise<void> = Promise.resolve();
+      fakeBackend(() => {
+        pending = meanwhile();
+        return { status: 200, data: fresh };
+      });
+
+      await loadUser();
+      await pending;
+
+      expect(userStore.getState()).toEqual(published);
+      expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(stored);
+    },
+  );
 
   it('encodes the id put into the path', async () => {
     secureStore.set(STORAGE_KEY_USER, JSON.stringify({ ...maria, id: 'a/b?c' }));

@@ -39,12 +39,20 @@ export const SESSION_EXPIRED_TITLE = 'Sua sessão expirou, por favor entre no ap
 export const SESSION_EXPIRED_MESSAGE = 'Você precisa logar no aplicativo novamente';
 export const LOAD_USER_FAILED = 'Não foi possível carregar corretamente seu usuário';
 
+// Bumped by every sign-in, sign-out and edit, so a refresh started before one of them cannot undo it.
+let sessionVersion = 0;
+
+function sessionChanged(): void {
+  sessionVersion += 1;
+}
+
 function hasId(record: User | null | undefined): record is User & { id: number | string } {
   return !!record && record.id !== undefined && record.id !== null && record.id !== '';
 }
 
 // Stores the token and the user (both secret: secure storage on devices), then publishes the user.
 export async function signIn(auth: AuthResponse): Promise<void> {
+  sessionChanged();
   try {
     await secureStorage.setItem(STORAGE_KEY_ACCESS_TOKEN, auth.access_token);
     await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(auth.user));
@@ -58,14 +66,24 @@ export async function signIn(auth: AuthResponse): Promise<void> {
 }
 
 // Erases the session and the whole plain storage (install identifier included), then empties the store.
+// Every erasure is tried even when one fails, so a stuck token never keeps the user record (CPF) behind.
 export async function signOut(): Promise<void> {
-  try {
-    await secureStorage.removeItem(STORAGE_KEY_ACCESS_TOKEN);
-    await secureStorage.removeItem(STORAGE_KEY_USER);
-    await storage.clear();
-  } finally {
-    userStore.dispatch({ type: 'UPDATE', user: {} });
+  sessionChanged();
+  const erasures = [
+    () => secureStorage.removeItem(STORAGE_KEY_ACCESS_TOKEN),
+    () => secureStorage.removeItem(STORAGE_KEY_USER),
+    () => storage.clear(),
+  ];
+  const failures: unknown[] = [];
+  for (const erase of erasures) {
+    try {
+      await erase();
+    } catch (error) {
+      failures.push(error);
+    }
   }
+  userStore.dispatch({ type: 'UPDATE', user: {} });
+  if (failures.length > 0) throw failures[0];
 }
 
 export async function getAccessToken(): Promise<string | null> {
@@ -97,15 +115,21 @@ export function isTokenValid(token: string): boolean {
 }
 
 // At start: publish the stored user at once, then refresh it from the backend.
+// A sign-out (an expired token at start, "Sair") or a sign-in that happens meanwhile wins:
+// the refresh then neither writes the record back nor publishes it again.
 export async function loadUser(): Promise<void> {
+  const version = sessionVersion;
+  const superseded = () => version !== sessionVersion;
   try {
     const raw = await secureStorage.getItem(STORAGE_KEY_USER);
-    if (!raw) return;
+    if (!raw || superseded()) return;
     const stored = JSON.parse(raw) as User | null;
     if (!hasId(stored)) return;
     userStore.dispatch({ type: 'UPDATE', user: stored });
     const { data } = await api.get<User>(`/usuarios/${encodeURIComponent(String(stored.id))}`);
+    if (superseded()) return;
     await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(data));
+    if (superseded()) return;
     userStore.dispatch({ type: 'UPDATE', user: { ...stored, gr: data.gr } });
   } catch (error) {
     reportError(error, 'loadUser');
@@ -115,6 +139,7 @@ export async function loadUser(): Promise<void> {
 
 // After the user saved their data: the answer's body carries the new record under `user`.
 export async function updateDataUser(response: { data: { user: User } }): Promise<void> {
+  sessionChanged();
   const record = response.data.user;
   await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(record));
   userStore.dispatch({ type: 'UPDATE', user: record });
