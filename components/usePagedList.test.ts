@@ -221,6 +221,21 @@ describe('usePagedList', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('with an item key, drops entries already loaded and keeps paging by page number', async () => {
+    // A lot published between two loads pushes the last entry of page 1 onto page 2.
+    const fetchPage = jest
+      .fn<Promise<PageAnswer<string>>, [number]>()
+      .mockResolvedValueOnce({ content: ['a', 'b', 'c'], total_pages: 3, total_elements: 9 })
+      .mockResolvedValueOnce({ content: ['c', 'd', 'd'], total_pages: 3, total_elements: 10 })
+      .mockResolvedValueOnce({ content: ['e'], total_pages: 3, total_elements: 10 });
+    const { result } = setup({ fetchPage, itemKey: (item) => item });
+    await act(() => result.current.reset());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+  });
+
   it('updates loaded entries without touching the paging', async () => {
     const { result, fetchPage } = setup();
     await act(() => result.current.reset());

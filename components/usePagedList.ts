@@ -47,6 +47,11 @@ export type UsePagedListOptions<T> = {
   onError?: (error: unknown) => void;
   /** Keep the shown entries during a reset until page 1 replaces them (default: empty at once). */
   keepItemsOnReset?: boolean;
+  /**
+   * The entry's list key. When given, an appended entry whose key is already loaded is dropped:
+   * a lot that moved across a page boundary between two loads would otherwise show twice.
+   */
+  itemKey?: (item: T) => string | number;
 };
 
 export type PagedList<T> = {
@@ -70,6 +75,18 @@ export type PagedList<T> = {
 type Progress = Omit<PagedListProgress, 'loadedCount'>;
 
 const START: Progress = { nextPage: 1, pageCount: null, totalElements: null };
+
+function appendNew<T>(loaded: T[], content: T[], itemKey?: (item: T) => string | number): T[] {
+  if (!itemKey) return [...loaded, ...content];
+  const seen = new Set(loaded.map(itemKey));
+  const fresh = content.filter((item) => {
+    const key = itemKey(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...loaded, ...fresh];
+}
 
 export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   const optionsRef = useRef(options);
@@ -107,7 +124,9 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
           pageCount: answer?.total_pages ?? null,
           totalElements: answer?.total_elements ?? null,
         };
-        commitItems(replace ? content : [...itemsRef.current, ...content]);
+        commitItems(
+          appendNew(replace ? [] : itemsRef.current, content, optionsRef.current.itemKey),
+        );
       } catch (error) {
         if (isStale()) return;
         optionsRef.current.onError?.(error);

@@ -146,6 +146,16 @@ describe('loading the lots', () => {
     expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 
+  it('draws a lot once when it comes again on the next page', async () => {
+    mockedList
+      .mockResolvedValueOnce(page([1, 2, 3], 2))
+      .mockResolvedValueOnce(page([3, 4], 2));
+    await renderScreen();
+    await endReached();
+    expect(listData().map((e) => e.id)).toEqual([1, 2, 3, 4]);
+    expect(screen.getAllByTestId('lotes.card.3')).toHaveLength(1);
+  });
+
   it('sends only deviceId for a null filter, and a null deviceId after sign-out', async () => {
     mockParams = { filter: null };
     jest.mocked(getDeviceId).mockResolvedValue(null);

@@ -3,7 +3,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -117,6 +117,7 @@ function PlaceBar({ text }: { text: string }) {
 }
 
 const Separator = () => <View style={styles.separator} />;
+const loteId = (item: LoteCardItem) => item.id;
 const keyExtractor = (item: LoteCardItem) => String(item.id);
 
 export function ListagemLotes() {
@@ -166,6 +167,8 @@ export function ListagemLotes() {
     shouldStop: stopAfterLastPage,
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     onError,
+    // Entries are keyed by lot id: a lot seen again on a later page is not drawn twice.
+    itemKey: loteId,
   });
   const { refresh, updateItems } = list;
 
@@ -175,7 +178,8 @@ export function ListagemLotes() {
   }, [refresh]);
 
   // First showing, a new filter and a new preferences parameter all start over from page 1.
-  useEffect(() => {
+  // Before the first paint, so "Nenhum anúncio encontrado." never flashes while page 1 loads.
+  useLayoutEffect(() => {
     void resetLotes();
   }, [params, resetLotes]);
 
