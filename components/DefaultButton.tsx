@@ -1,13 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { normalize, theme } from '../app/theme';
 import {
@@ -15,58 +6,32 @@ import {
   defineBackgroudVariant,
   defineButtonTextColor,
   type ButtonColor,
-  type ButtonVariant,
 } from './buttonColors';
+import { ButtonSurface, type KitButtonProps } from './ButtonSurface';
 
-export type DefaultButtonProps = Omit<TouchableOpacityProps, 'children'> & {
-  text?: string;
-  buttonColor?: ButtonColor;
-  variant?: ButtonVariant;
-  isLoading?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Ignored: the button draws its own label or spinner. */
-  children?: ReactNode;
-};
+export type DefaultButtonProps = KitButtonProps<ButtonColor>;
 
 export function DefaultButton({
-  text,
   buttonColor = 'primary',
-  variant = 'filled',
   isLoading = false,
   disabled = false,
-  style,
-  accessibilityState,
-  children: _ownContentReplacesChildren,
-  ...touchableProps
+  ...props
 }: DefaultButtonProps) {
-  const stateColor = defineBackgroudVariant(isLoading, buttonColor, disabled);
-  const outline = variant === 'outline';
-  const labelColor = outline
-    ? (defaultButtonColors[buttonColor] ?? defaultButtonColors.primary)
-    : defineButtonTextColor(buttonColor, disabled);
-  const inactive = isLoading || disabled;
+  const labelColor =
+    props.variant === 'outline'
+      ? (defaultButtonColors[buttonColor] ?? defaultButtonColors.primary)
+      : defineButtonTextColor(buttonColor, disabled);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...touchableProps}
-      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: isLoading }}
-      disabled={inactive}
-      style={[
-        styles.surface,
-        outline
-          ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: stateColor }
-          : { backgroundColor: stateColor },
-        style,
-      ]}
-    >
-      {isLoading ? (
-        <ActivityIndicator size="small" color="#FFF" />
-      ) : (
-        <Text style={[styles.label, { color: labelColor }]}>{text}</Text>
-      )}
-    </TouchableOpacity>
+    <ButtonSurface
+      {...props}
+      isLoading={isLoading}
+      disabled={disabled}
+      stateColor={defineBackgroudVariant(isLoading, buttonColor, disabled)}
+      labelColor={labelColor}
+      surfaceStyle={styles.surface}
+      labelStyle={styles.label}
+    />
   );
 }
 

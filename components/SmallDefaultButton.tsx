@@ -1,73 +1,36 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { normalize, theme } from '../app/theme';
 import {
   smallButtonBackground,
   smallButtonColors,
   smallButtonTextColor,
-  type ButtonVariant,
   type SmallButtonColor,
 } from './buttonColors';
+import { ButtonSurface, type KitButtonProps } from './ButtonSurface';
 
-export type SmallDefaultButtonProps = Omit<TouchableOpacityProps, 'children'> & {
-  text?: string;
-  buttonColor?: SmallButtonColor;
-  variant?: ButtonVariant;
-  isLoading?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Ignored: the button draws its own label or spinner. */
-  children?: ReactNode;
-};
+export type SmallDefaultButtonProps = KitButtonProps<SmallButtonColor>;
 
 /** A compact button sized by its label; disabled keeps its look and only stops taking touches. */
 export function SmallDefaultButton({
-  text,
   buttonColor = 'primary',
-  variant = 'filled',
   isLoading = false,
-  disabled = false,
-  style,
-  accessibilityState,
-  children: _ownContentReplacesChildren,
-  ...touchableProps
+  ...props
 }: SmallDefaultButtonProps) {
-  const stateColor = smallButtonBackground(isLoading, buttonColor);
-  const outline = variant === 'outline';
-  const labelColor = outline
-    ? (smallButtonColors[buttonColor] ?? smallButtonColors.primary)
-    : smallButtonTextColor(buttonColor);
-  const inactive = isLoading || disabled;
+  const labelColor =
+    props.variant === 'outline'
+      ? (smallButtonColors[buttonColor] ?? smallButtonColors.primary)
+      : smallButtonTextColor(buttonColor);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...touchableProps}
-      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: isLoading }}
-      disabled={inactive}
-      style={[
-        styles.surface,
-        outline
-          ? { backgroundColor: 'transparent', borderWidth: 2, borderColor: stateColor }
-          : { backgroundColor: stateColor },
-        style,
-      ]}
-    >
-      {isLoading ? (
-        <ActivityIndicator size="small" color="#FFF" />
-      ) : (
-        <Text style={[styles.label, { color: labelColor }]}>{text}</Text>
-      )}
-    </TouchableOpacity>
+    <ButtonSurface
+      {...props}
+      isLoading={isLoading}
+      stateColor={smallButtonBackground(isLoading, buttonColor)}
+      labelColor={labelColor}
+      surfaceStyle={styles.surface}
+      labelStyle={styles.label}
+    />
   );
 }
 
