@@ -1,16 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { theme } from '../../app/theme';
-import { DefaultButton } from '../../components/DefaultButton';
 import { IconCheck } from './ResultIcons';
-import {
-  RESULT_ICON_SIZE,
-  ResultPageBody,
-  Subtitle,
-  Title,
-  WrapperIconAndText,
-  WrapperText,
-} from './resultPage';
+import { RESULT_ICON_SIZE, ResultPage } from './resultPage';
 
 export type CongratulationProps = {
   h1?: string;
@@ -29,20 +19,15 @@ export function Congratulation({
   onPress,
 }: CongratulationProps) {
   return (
-    <ResultPageBody color={theme.colors.green} testID="resultado.sucesso">
-      <WrapperIconAndText>
-        <IconCheck width={RESULT_ICON_SIZE} height={RESULT_ICON_SIZE} />
-        <WrapperText>
-          <Title>{h1}</Title>
-          <Subtitle>{h2}</Subtitle>
-          <Subtitle>{h3}</Subtitle>
-        </WrapperText>
-      </WrapperIconAndText>
-      <DefaultButton text={titleBtn} onPress={onPress} style={styles.button} />
-    </ResultPageBody>
+    <ResultPage
+      color={theme.colors.green}
+      testID="resultado.sucesso"
+      icon={<IconCheck width={RESULT_ICON_SIZE} height={RESULT_ICON_SIZE} />}
+      h1={h1}
+      h2={h2}
+      h3={h3}
+      titleBtn={titleBtn}
+      onPress={onPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: '80%' },
-});

@@ -1,17 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { theme } from '../../app/theme';
-import { DefaultButton } from '../../components/DefaultButton';
-import { Space } from '../../components/layout';
 import { IconCloseCircle } from './ResultIcons';
-import {
-  RESULT_ICON_SIZE,
-  ResultPageBody,
-  Subtitle,
-  Title,
-  WrapperIconAndText,
-  WrapperText,
-} from './resultPage';
+import { RESULT_ICON_SIZE, ResultPage } from './resultPage';
 
 export type ErrorPageProps = {
   h1?: string;
@@ -25,44 +14,20 @@ export type ErrorPageProps = {
 };
 
 /** The full-screen failure page of the account wizards. */
-export function ErrorPage({
-  h1 = '',
-  h2 = '',
-  h3 = '',
-  titleBtn = '',
-  onPress,
-  titleBtnSecondary = null,
-  onPressBtnSecondary,
-}: ErrorPageProps) {
+export function ErrorPage({ h1 = '', h2 = '', h3 = '', titleBtn = '', ...rest }: ErrorPageProps) {
   return (
-    <ResultPageBody color={theme.colors.red} testID="resultado.erro">
-      <WrapperIconAndText>
-        <IconCloseCircle width={RESULT_ICON_SIZE} height={RESULT_ICON_SIZE} />
-        <WrapperText>
-          <Title>{h1}</Title>
-          <Subtitle>{h2}</Subtitle>
-          <Subtitle>{h3}</Subtitle>
-        </WrapperText>
-      </WrapperIconAndText>
-      <DefaultButton text={titleBtn} onPress={onPress} style={styles.button} />
-      {titleBtnSecondary ? (
-        <>
-          <Space vertical={10} />
-          <DefaultButton
-            text={titleBtnSecondary}
-            buttonColor="ghost"
-            onPress={onPressBtnSecondary}
-            style={styles.button}
-          />
-        </>
-      ) : null}
-    </ResultPageBody>
+    <ResultPage
+      color={theme.colors.red}
+      testID="resultado.erro"
+      icon={<IconCloseCircle width={RESULT_ICON_SIZE} height={RESULT_ICON_SIZE} />}
+      h1={h1}
+      h2={h2}
+      h3={h3}
+      titleBtn={titleBtn}
+      {...rest}
+    />
   );
 }
 
 // Under the name the wizards use; kept off the module scope so the global Error stays reachable.
 export { ErrorPage as Error };
-
-const styles = StyleSheet.create({
-  button: { width: '80%' },
-});

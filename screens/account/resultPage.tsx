@@ -4,16 +4,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
-
-// Style parts shared by the success and failure pages (and the won-lot congratulations).
+import { DefaultButton } from '../../components/DefaultButton';
+import { Space } from '../../components/layout';
 
 /** Bottom room for the buttons: above the home indicator on iPhones that have one. */
-export function useResultPageBottomInset(): number {
+function useResultPageBottomInset(): number {
   const insets = useSafeAreaInsets();
   return Platform.OS === 'ios' && insets.bottom > 0 ? insets.bottom + 20 : 40;
 }
 
-export function ResultPageBody({
+function ResultPageBody({
   color,
   children,
   testID,
@@ -33,20 +33,57 @@ export function ResultPageBody({
   );
 }
 
-export function WrapperIconAndText({ children }: { children: ReactNode }) {
-  return <View style={styles.wrapperIconAndText}>{children}</View>;
-}
+export type ResultPageProps = {
+  color: string;
+  testID: string;
+  icon: ReactNode;
+  h1: string;
+  h2: string;
+  h3: string;
+  titleBtn: string;
+  onPress?: () => void;
+  /** The quieter second button exists only with a non-empty text. */
+  titleBtnSecondary?: string | null;
+  onPressBtnSecondary?: () => void;
+};
 
-export function WrapperText({ children }: { children: ReactNode }) {
-  return <View style={styles.wrapperText}>{children}</View>;
-}
-
-export function Title({ children }: { children: ReactNode }) {
-  return <Text style={styles.title}>{children}</Text>;
-}
-
-export function Subtitle({ children }: { children: ReactNode }) {
-  return <Text style={styles.subtitle}>{children}</Text>;
+/** The full-screen page of a wizard's outcome: icon, up to three lines and its buttons. */
+export function ResultPage({
+  color,
+  testID,
+  icon,
+  h1,
+  h2,
+  h3,
+  titleBtn,
+  onPress,
+  titleBtnSecondary = null,
+  onPressBtnSecondary,
+}: ResultPageProps) {
+  return (
+    <ResultPageBody color={color} testID={testID}>
+      <View style={styles.wrapperIconAndText}>
+        {icon}
+        <View style={styles.wrapperText}>
+          <Text style={styles.title}>{h1}</Text>
+          <Text style={styles.subtitle}>{h2}</Text>
+          <Text style={styles.subtitle}>{h3}</Text>
+        </View>
+      </View>
+      <DefaultButton text={titleBtn} onPress={onPress} style={styles.button} />
+      {titleBtnSecondary ? (
+        <>
+          <Space vertical={10} />
+          <DefaultButton
+            text={titleBtnSecondary}
+            buttonColor="ghost"
+            onPress={onPressBtnSecondary}
+            style={styles.button}
+          />
+        </>
+      ) : null}
+    </ResultPageBody>
+  );
 }
 
 export const RESULT_ICON_SIZE = 100;
@@ -80,4 +117,5 @@ const styles = StyleSheet.create({
     fontSize: theme.font.sizes.large,
     textAlign: 'center',
   },
+  button: { width: '80%' },
 });
