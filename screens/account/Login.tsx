@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -23,20 +22,20 @@ import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
 import { Container, Space } from '../../components/layout';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { openWhatsAppChat } from '../../components/whatsapp';
 import { showAlert } from '../../platform/alerts';
 import { postAuth } from './account.api';
 import { navigateToRoute } from './navigateToRoute';
 import { SignInSchema, type SignInValues } from './SignInSchema';
-import { openSupportChat, openTermosDeUso, useSupportNumber } from './supportLinks';
+import { openTermosDeUso, useSupportNumber } from './supportLinks';
 
 const FORGOT_PASSWORD_TEXT = 'Olá, poderia me ajudar, esqueci minha senha do aplicativo Rocaval';
 
 export function Login({ navigation, route }: StackScreenProps<'login'>) {
   const callBackRoute = route.params?.callBackRoute;
   const supportNumber = useSupportNumber();
-  const [busy, setBusy] = useState(false);
-  // The spinner shows after a render; the ref stops a second tap before that.
-  const inFlight = useRef(false);
+  const { busy, run: runOnce } = useSingleFlight();
 
   const {
     control,
@@ -54,35 +53,30 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
     void trigger();
   };
 
-  const onSubmit = async ({ cpf, password }: SignInValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const auth = await postAuth(cpf, password);
-      await signIn(auth);
-      logAnalyticsEvent(ANALYTICS_EVENTS.LOGIN_SISTEMA, ROUTES.LOGIN, 'Entrou no aplicativo');
-      navigateToRoute(navigation, callBackRoute || ROUTES.LOTES);
-    } catch (error) {
-      reportError(error, 'Login.onSubmit');
-      showAlert(
-        getErrorMsgFromReject(error) ?? 'CPF ou Senha incorretos',
-        'Verifique se seu cpf e se sua senha estão corretos',
-        [{ text: 'OK' }],
-      );
-      logAnalyticsEvent(
-        ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-        ROUTES.LOGIN,
-        'Não conseguiu logar no aplicativo',
-      );
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+  const onSubmit = ({ cpf, password }: SignInValues) =>
+    runOnce(async () => {
+      try {
+        const auth = await postAuth(cpf, password);
+        await signIn(auth);
+        logAnalyticsEvent(ANALYTICS_EVENTS.LOGIN_SISTEMA, ROUTES.LOGIN, 'Entrou no aplicativo');
+        navigateToRoute(navigation, callBackRoute || ROUTES.LOTES);
+      } catch (error) {
+        reportError(error, 'Login.onSubmit');
+        showAlert(
+          getErrorMsgFromReject(error) ?? 'CPF ou Senha incorretos',
+          'Verifique se seu cpf e se sua senha estão corretos',
+          [{ text: 'OK' }],
+        );
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+          ROUTES.LOGIN,
+          'Não conseguiu logar no aplicativo',
+        );
+      }
+    });
 
   const redirectSuporte = () => {
-    openSupportChat(supportNumber, FORGOT_PASSWORD_TEXT);
+    openWhatsAppChat(supportNumber, FORGOT_PASSWORD_TEXT);
     logAnalyticsEvent(ANALYTICS_EVENTS.SUPORTE, ROUTES.LOGIN, 'Abriu o suporte - esqueceu senha');
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accessGate } from '../../app/accessGate';
@@ -14,6 +14,7 @@ import { userStore } from '../../app/stores';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Container, FixedBottomBox } from '../../components/layout';
 import { ScreenLoader } from '../../components/loaders';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
 import { Carousel } from './Carousel';
@@ -39,8 +40,7 @@ export function OfferDetail({ route, navigation }: Props) {
   const [item, setItem] = useState<lote>(emptyLote);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [matching, setMatching] = useState(false);
-  const matchInFlight = useRef(false);
+  const { busy: matching, run: runOnce } = useSingleFlight();
 
   useEffect(() => {
     let alive = true;
@@ -94,12 +94,11 @@ export function OfferDetail({ route, navigation }: Props) {
     navigation.navigate('meus-lotes-detalhados', { idOffer: item.id });
   };
 
-  const onMatch = async () => {
-    // Taps while a contact request runs would post it again and stack another contact screen.
-    if (matchInFlight.current || item.id === undefined) return;
-    matchInFlight.current = true;
-    setMatching(true);
-    try {
+  // Taps while a contact request runs would post it again and stack another contact screen.
+  const onMatch = () => {
+    const id = item.id;
+    if (id === undefined) return;
+    void runOnce(async () => {
       const token = await getAccessToken();
       const gate = accessGate(!!token, userStore.getState());
       if (!gate.pass) {
@@ -108,7 +107,7 @@ export function OfferDetail({ route, navigation }: Props) {
         return;
       }
       try {
-        await registerContactMatch(item.id);
+        await registerContactMatch(id);
         logAnalyticsEvent(ANALYTICS_EVENTS.MATCH, SCREEN, 'Match');
       } catch (error) {
         reportError(error, 'OfferDetail.registerMatch');
@@ -119,10 +118,7 @@ export function OfferDetail({ route, navigation }: Props) {
         });
       }
       navigation.navigate('match-screen-with-seller', { vendedor: item.vendedor });
-    } finally {
-      matchInFlight.current = false;
-      setMatching(false);
-    }
+    });
   };
 
   if (loading) return <ScreenLoader />;

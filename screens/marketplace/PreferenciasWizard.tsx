@@ -10,6 +10,7 @@ import { BeautyCheckbox } from '../../components/BeautyCheckbox';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space } from '../../components/layout';
 import { StepWizard, type StepReport, type WizardHandle } from '../../components/StepWizard';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../platform/toasts';
 import { savePreferencias } from './preferencias.api';
 import {
@@ -59,28 +60,29 @@ function StepPage({ subtitle, children }: { subtitle: string; children: ReactNod
 }
 
 function Chips({
+  list,
   options,
   chosen,
   onToggle,
-  group,
 }: {
+  list: keyof ChosenLists;
   options: Option[];
-  chosen: ChoiceId[];
-  onToggle: (id: ChoiceId) => void;
-  group: string;
+  chosen: ChosenLists;
+  onToggle: (list: keyof ChosenLists, id: ChoiceId) => void;
 }) {
+  const picked = chosen[list];
   return (
     <View style={styles.chips}>
       {options.map((option) => (
         <BeautyCheckbox
-          key={`${group}-${option.id}`}
+          key={`${list}-${option.id}`}
           title={option.nome}
           value={option.id}
           // New functions at each redraw: every chip re-reads its place after each change.
-          isChecked={() => chosen.includes(option.id)}
-          getIndex={() => rankOf(chosen, option.id)}
-          onPress={() => onToggle(option.id)}
-          testID={`preferencias.${group}.${option.id}`}
+          isChecked={() => picked.includes(option.id)}
+          getIndex={() => rankOf(picked, option.id)}
+          onPress={() => onToggle(list, option.id)}
+          testID={`preferencias.${list}.${option.id}`}
         />
       ))}
     </View>
@@ -93,29 +95,26 @@ export function PreferenciasWizard({ options, initialChosen, onSaved }: Preferen
   const [chosen, setChosen] = useState<ChosenLists>(initialChosen);
   const stepRef = useRef(0);
   // A second press while the save runs would send it twice.
-  const saving = useRef(false);
+  const { run: runOnce } = useSingleFlight();
 
   const toggle = useCallback((list: keyof ChosenLists, id: ChoiceId) => {
     setChosen((current) => ({ ...current, [list]: toggleChoice(current[list], id) }));
   }, []);
 
-  const onSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const deviceId = await getDeviceId();
-      if (!deviceId) throw new Error('No install identifier to save the preferences under');
-      // The lists as they are when "CONTINUAR" is pressed: this handler belongs to the latest drawing.
-      await savePreferencias(buildPreferenciasPatch(deviceId, chosen));
-      showToast({ type: 'success', text1: 'Preferências cadastrada com sucesso!' });
-      onSaved();
-    } catch (error) {
-      // The wizard stays on its last step; "CONTINUAR" tries again.
-      reportError(error, 'UsuarioPreferencias.onSave');
-    } finally {
-      saving.current = false;
-    }
-  };
+  const onSave = () =>
+    runOnce(async () => {
+      try {
+        const deviceId = await getDeviceId();
+        if (!deviceId) throw new Error('No install identifier to save the preferences under');
+        // The lists as they are when "CONTINUAR" is pressed: this handler belongs to the latest drawing.
+        await savePreferencias(buildPreferenciasPatch(deviceId, chosen));
+        showToast({ type: 'success', text1: 'Preferências cadastrada com sucesso!' });
+        onSaved();
+      } catch (error) {
+        // The wizard stays on its last step; "CONTINUAR" tries again.
+        reportError(error, 'UsuarioPreferencias.onSave');
+      }
+    });
 
   const onPressPrimaryBtn = () => {
     if (stepRef.current >= LAST_PREFERENCIA_STEP) void onSave();
@@ -132,24 +131,14 @@ export function PreferenciasWizard({ options, initialChosen, onSaved }: Preferen
     {
       content: (
         <StepPage subtitle={SUBTITLES[0]}>
-          <Chips
-            group="estados"
-            options={options.estados}
-            chosen={chosen.estados}
-            onToggle={(id) => toggle('estados', id)}
-          />
+          <Chips list="estados" options={options.estados} chosen={chosen} onToggle={toggle} />
         </StepPage>
       ),
     },
     {
       content: (
         <StepPage subtitle={SUBTITLES[1]}>
-          <Chips
-            group="racas"
-            options={options.racas}
-            chosen={chosen.racas}
-            onToggle={(id) => toggle('racas', id)}
-          />
+          <Chips list="racas" options={options.racas} chosen={chosen} onToggle={toggle} />
         </StepPage>
       ),
     },
@@ -157,31 +146,16 @@ export function PreferenciasWizard({ options, initialChosen, onSaved }: Preferen
       content: (
         <StepPage subtitle={SUBTITLES[2]}>
           <Text style={styles.group}>Macho</Text>
-          <Chips
-            group="categorias"
-            options={macho}
-            chosen={chosen.categorias}
-            onToggle={(id) => toggle('categorias', id)}
-          />
+          <Chips list="categorias" options={macho} chosen={chosen} onToggle={toggle} />
           <Text style={styles.group}>Fêmea</Text>
-          <Chips
-            group="categorias"
-            options={femea}
-            chosen={chosen.categorias}
-            onToggle={(id) => toggle('categorias', id)}
-          />
+          <Chips list="categorias" options={femea} chosen={chosen} onToggle={toggle} />
         </StepPage>
       ),
     },
     {
       content: (
         <StepPage subtitle={SUBTITLES[3]}>
-          <Chips
-            group="segmentos"
-            options={options.segmentos}
-            chosen={chosen.segmentos}
-            onToggle={(id) => toggle('segmentos', id)}
-          />
+          <Chips list="segmentos" options={options.segmentos} chosen={chosen} onToggle={toggle} />
         </StepPage>
       ),
     },
