@@ -5,7 +5,7 @@ import * as secureStorage from '../platform/secureStorage';
 import * as storage from '../platform/storage';
 import { api, getErrorMsgFromReject } from './api';
 import { reportError } from './reportError';
-import { userStore } from './stores';
+import { isSignedIn, userStore } from './stores';
 
 export const STORAGE_KEY_ACCESS_TOKEN = 'access_token';
 export const STORAGE_KEY_USER = 'user';
@@ -44,10 +44,6 @@ let sessionVersion = 0;
 
 function sessionChanged(): void {
   sessionVersion += 1;
-}
-
-function hasId(record: User | null | undefined): record is User & { id: number | string } {
-  return !!record && record.id !== undefined && record.id !== null && record.id !== '';
 }
 
 // Stores the token and the user (both secret: secure storage on devices), then publishes the user.
@@ -124,7 +120,7 @@ export async function loadUser(): Promise<void> {
     const raw = await secureStorage.getItem(STORAGE_KEY_USER);
     if (!raw || superseded()) return;
     const stored = JSON.parse(raw) as User | null;
-    if (!hasId(stored)) return;
+    if (!isSignedIn(stored)) return;
     userStore.dispatch({ type: 'UPDATE', user: stored });
     const { data } = await api.get<User>(`/usuarios/${encodeURIComponent(String(stored.id))}`);
     if (superseded()) return;

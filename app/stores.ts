@@ -20,6 +20,11 @@ export type ReadableStore<S> = {
   subscribe: (listener: () => void) => () => void;
 };
 
+/** Somebody is signed in when the record has a non-empty `id`; a visitor's record is `{}`. */
+export function isSignedIn(user: User | null | undefined): user is User & { id: number | string } {
+  return !!user && user.id !== undefined && user.id !== null && user.id !== '';
+}
+
 function user(state: User = {}, action: UserAction): User {
   if (action.type !== 'UPDATE') return state;
   return { ...(action.user ?? {}) };
@@ -43,7 +48,7 @@ function segmentNames(record: User): string | undefined {
 // Publishing a signed-in user names that user to the analytics service, before the state changes.
 const analyticsUser: Middleware = () => (next) => (action) => {
   const incoming = (action as Partial<UserAction>).type === 'UPDATE' ? (action as UserAction).user : undefined;
-  if (incoming && incoming.id !== undefined && incoming.id !== null && incoming.id !== '') {
+  if (isSignedIn(incoming)) {
     try {
       analyticsService.setUserId(String(incoming.id));
       analyticsService.setUserProperties({

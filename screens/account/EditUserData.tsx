@@ -7,14 +7,13 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { updateDataUser, type User } from '../../app/session';
-import { userStore } from '../../app/stores';
+import { isSignedIn, userStore } from '../../app/stores';
 import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
 import { showAlert } from '../../platform/alerts';
 import { putUsuario } from './account.api';
-import { isSignedIn } from './signedIn';
 import { celularValidator, cpfValidator, emailValidator } from './validators';
 
 // The iOS keyboard bar ("Confirmar") mounted once by the frame.

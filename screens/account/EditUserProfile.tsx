@@ -5,7 +5,7 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { summarizeRequestError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { signOut, STORAGE_KEY_USER, type User } from '../../app/session';
-import { userStore } from '../../app/stores';
+import { isSignedIn, userStore } from '../../app/stores';
 import { normalize } from '../../app/theme';
 import { AttentionAnswers, AttentionDialog } from '../../components/AttentionDialog';
 import { DefaultButton } from '../../components/DefaultButton';
@@ -15,7 +15,6 @@ import * as secureStorage from '../../platform/secureStorage';
 import { showToast } from '../../platform/toasts';
 import { deleteUsuario } from './account.api';
 import { MenuRow } from './MenuRow';
-import { isSignedIn } from './signedIn';
 
 export type UserDataRow = {
   title: string;

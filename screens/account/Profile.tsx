@@ -6,13 +6,13 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ROUTES, type RouteName } from '../../app/routes';
 import { signOut, type User } from '../../app/session';
-import { useStore, userStore } from '../../app/stores';
+import { isSignedIn, useStore, userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { avatarTitle } from '../../components/avatarTitle';
+import { openWhatsAppChat } from '../../components/whatsapp';
 import { MenuRow } from './MenuRow';
 import { navigateToRoute } from './navigateToRoute';
-import { isSignedIn } from './signedIn';
-import { openSupportChat, openTermosDeUso, useSupportNumber } from './supportLinks';
+import { openTermosDeUso, useSupportNumber } from './supportLinks';
 import { UserAvatar } from './UserAvatar';
 
 export type MenuAction = 'Preferencias' | 'Termos' | 'Suporte' | 'Sair';
@@ -125,7 +125,7 @@ function firstWord(text: unknown): string {
 }
 
 export function greeting(user: User | null | undefined): string {
-  if (!user || !isSignedIn(user)) return 'Bem vindo visitante';
+  if (!isSignedIn(user)) return 'Bem vindo visitante';
   return `Bem vindo ${firstWord(user.nome)} ${firstWord(user.sobrenome)}`;
 }
 
@@ -147,7 +147,7 @@ export function Profile() {
         void openTermosDeUso(ROUTES.PERFIL);
         return;
       case 'Suporte':
-        openSupportChat(supportNumber, SUPORTE_TEXT);
+        openWhatsAppChat(supportNumber, SUPORTE_TEXT);
         logAnalyticsEvent(ANALYTICS_EVENTS.SUPORTE, ROUTES.PERFIL, 'Abriu o suporte');
         return;
       case 'Sair':

@@ -11,8 +11,6 @@ export async function postAuth(cpf: string, password: string): Promise<AuthRespo
   return response.data;
 }
 
-export type UpdateUserResponse = Awaited<ReturnType<typeof putUsuario>>;
-
 /** Saves the whole record; the backend answers the stored record under `user`. */
 export function putUsuario(user: User) {
   return api.put<{ user: User }>('/usuarios', user);

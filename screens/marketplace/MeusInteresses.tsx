@@ -13,7 +13,7 @@ import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import type { User } from '../../app/session';
-import { userStore, useStore } from '../../app/stores';
+import { isSignedIn, userStore, useStore } from '../../app/stores';
 import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Container, Space } from '../../components/layout';
@@ -28,18 +28,13 @@ import { Unauthorized } from './Unauthorized';
 
 type Props = StackScreenProps<'meus-interesses'>;
 
-function userIdOf(user: User): User['id'] | undefined {
-  const id = user?.id;
-  return id === undefined || id === null || id === '' ? undefined : id;
-}
-
 function Separator() {
   return <Space vertical={10} />;
 }
 
 export function MeusInteresses({ navigation }: Props) {
   const user = useStore(userStore);
-  const userId = userIdOf(user);
+  const userId = isSignedIn(user) ? user.id : undefined;
   const { height } = useWindowDimensions();
 
   // An empty page ends the paging until the next reset.
