@@ -4,9 +4,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { Colors } from '../app/theme';
 import { reportError } from '../app/reportError';
-import { openURL } from '../platform/links';
 import { placePhoneCall } from '../platform/phoneCall';
-import { addZero, buildWhatsAppUrl, numberWhatsapp, onlyDigits } from './whatsapp';
+import { addZero, numberWhatsapp, onlyDigits, openWhatsAppChat } from './whatsapp';
 
 export type WhatsAppProps = {
   phone?: string | null;
@@ -24,7 +23,7 @@ export function WhatsApp({
 }: WhatsAppProps) {
   const hasNumber = onlyDigits(phone).length > 0;
   const onPress = () => {
-    openURL(buildWhatsAppUrl(numberWhatsapp(phone), msg)).catch(() => undefined);
+    openWhatsAppChat(numberWhatsapp(phone), msg);
   };
   return (
     <TouchableOpacity

@@ -1,3 +1,5 @@
+import { openURL } from '../platform/links';
+
 /** Keeps only the digits, so masked numbers such as "(11) 98765-4321" work too. */
 export function onlyDigits(phone: string | null | undefined): string {
   return (phone ?? '').replace(/\D/g, '');
@@ -14,6 +16,11 @@ export function encodeQueryValue(value: string): string {
 /** The one builder of WhatsApp chat addresses; the number goes in as given. */
 export function buildWhatsAppUrl(phone: string, text: string): string {
   return `whatsapp://send?text=${encodeQueryValue(text ?? '')}&phone=${encodeQueryValue(phone ?? '')}`;
+}
+
+/** Opens the chat without waiting; a device without WhatsApp shows nothing. */
+export function openWhatsAppChat(phone: string, text: string): void {
+  openURL(buildWhatsAppUrl(phone, text)).catch(() => undefined);
 }
 
 /** Brings a Brazilian number into the international form WhatsApp expects. */

@@ -2,17 +2,11 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getSupportWhatsNumber, getTermsOfUseUrl } from '../../app/configs';
 import type { RouteName } from '../../app/routes';
 import { configsStore, useStore } from '../../app/stores';
-import { buildWhatsAppUrl } from '../../components/whatsapp';
 import { isSafeExternalUrl, openURL } from '../../platform/links';
 
 /** The support WhatsApp number, followed at each drawing. */
 export function useSupportNumber(): string {
   return useStore(configsStore, getSupportWhatsNumber);
-}
-
-/** Opens the support chat without waiting; a device without WhatsApp shows nothing. */
-export function openSupportChat(phone: string, text: string): void {
-  openURL(buildWhatsAppUrl(phone, text)).catch(() => undefined);
 }
 
 /**

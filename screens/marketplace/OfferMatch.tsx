@@ -10,8 +10,7 @@ import { configsStore, useStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space } from '../../components/layout';
-import { buildWhatsAppUrl } from '../../components/whatsapp';
-import { openURL } from '../../platform/links';
+import { openWhatsAppChat } from '../../components/whatsapp';
 import { PageBody, Subtitle, Title, WrapperButtons } from './OfferMatchParts';
 
 const HELP_ITEMS = [
@@ -44,8 +43,7 @@ export function OfferMatch({ route, navigation }: StackScreenProps<'match'>) {
   const loteId = route.params?.loteId;
 
   const onCallRV = () => {
-    const url = buildWhatsAppUrl(getSupportWhatsNumber(configs), supportMessage(loteId));
-    openURL(url).catch(() => undefined);
+    openWhatsAppChat(getSupportWhatsNumber(configs), supportMessage(loteId));
   };
 
   return (
