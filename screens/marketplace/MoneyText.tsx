@@ -1,11 +1,10 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-/** Money as the masked display writes it: "R$", "." between thousands, "," and two decimals. */
+import { formatarMoeda } from '../../components/formatters';
+
+/** Money as the masked display writes it: a missing amount shows as zero reais, not a dash. */
 export function moneyMask(value: number | null | undefined): string {
-  const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `R$ ${amount < 0 ? '-' : ''}${grouped},${cents}`;
+  return formatarMoeda(value, 'R$ 0,00');
 }
 
 export type MoneyTextProps = {

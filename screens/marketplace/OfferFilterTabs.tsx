@@ -94,19 +94,14 @@ export function Basicos(props: BasicosProps) {
   );
 }
 
-type ChipsProps<T extends { id: CatalogId; nome: string }> = {
-  items: T[];
+type ChipsProps = {
+  items: { id: CatalogId; nome: string }[];
   chosen: CatalogId[];
   onToggle: (id: CatalogId) => void;
   testID: string;
 };
 
-function Chips<T extends { id: CatalogId; nome: string }>({
-  items,
-  chosen,
-  onToggle,
-  testID,
-}: ChipsProps<T>) {
+function Chips({ items, chosen, onToggle, testID }: ChipsProps) {
   return (
     <View style={styles.chips}>
       {items.map((item) => (
@@ -169,8 +164,31 @@ export type AuxiliarProps = {
   onChange: (bound: 'minimo' | 'maximo', text: string) => void;
 };
 
+type BoundInputProps = AuxiliarProps & {
+  bound: 'minimo' | 'maximo';
+  label: string;
+  placeholder: string;
+};
+
+function BoundInput({ bound, label, placeholder, quantidade, onChange }: BoundInputProps) {
+  return (
+    <View style={styles.bound}>
+      <InputForm
+        label={label}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        maxLength={QUANTIDADE_MAX_LENGTH}
+        value={quantidade?.[bound] ?? ''}
+        onChangeText={(text) => onChange(bound, text)}
+        inputAccessoryViewID="uniqueID"
+        testID={`filtro.quantidade.${bound}`}
+      />
+    </View>
+  );
+}
+
 /** Head-count bounds, kept as typed: neither parsed nor compared with each other. */
-export function Auxiliar({ quantidade, onChange }: AuxiliarProps) {
+export function Auxiliar(props: AuxiliarProps) {
   return (
     <ScrollView
       style={styles.tab}
@@ -179,31 +197,9 @@ export function Auxiliar({ quantidade, onChange }: AuxiliarProps) {
     >
       <Text style={styles.title}>Quantidade de cabeças</Text>
       <View style={styles.bounds}>
-        <View style={styles.bound}>
-          <InputForm
-            label="Inicial"
-            placeholder="Mínimo"
-            keyboardType="numeric"
-            maxLength={QUANTIDADE_MAX_LENGTH}
-            value={quantidade?.minimo ?? ''}
-            onChangeText={(text) => onChange('minimo', text)}
-            inputAccessoryViewID="uniqueID"
-            testID="filtro.quantidade.minimo"
-          />
-        </View>
+        <BoundInput {...props} bound="minimo" label="Inicial" placeholder="Mínimo" />
         <Text style={styles.between}>à</Text>
-        <View style={styles.bound}>
-          <InputForm
-            label="Final"
-            placeholder="Máximo"
-            keyboardType="numeric"
-            maxLength={QUANTIDADE_MAX_LENGTH}
-            value={quantidade?.maximo ?? ''}
-            onChangeText={(text) => onChange('maximo', text)}
-            inputAccessoryViewID="uniqueID"
-            testID="filtro.quantidade.maximo"
-          />
-        </View>
+        <BoundInput {...props} bound="maximo" label="Final" placeholder="Máximo" />
       </View>
     </ScrollView>
   );
