@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { InjectOptions } from 'fastify';
 import { SignJWT, decodeJwt } from 'jose';
 
 import { checkHandshake, mintAccessToken } from './auth';
-import { db, resetDb } from './db';
-import { buildServer } from './server';
+import { db } from './db';
 import { DEMO_ACCOUNTS, USUARIO_COMPRADOR_ID, USUARIO_VENDEDOR_ID } from './seed/usuarios';
+import { CLIENT_HEADERS, startTestServer } from './testServer';
 
-const HEADERS = { client_id: 'app-rocaval' };
-let app: FastifyInstance;
-
-before(async () => {
-  app = await buildServer();
-});
-after(async () => {
-  await app.close();
-});
-beforeEach(() => resetDb());
-
-function call(options: InjectOptions) {
-  return app.inject({ ...options, headers: { ...HEADERS, ...options.headers } });
-}
+const server = startTestServer();
+const { call } = server;
 
 function cpfDigitsValid(digits: string): boolean {
   if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
@@ -195,14 +183,18 @@ describe('client_id and CORS', () => {
   ];
   for (const [name, headers, status] of cases) {
     test(`a request with ${name} gets ${status}`, async () => {
-      const res = await app.inject({ method: 'GET', url: '/configurations/init-app', headers });
+      const res = await server.app.inject({
+        method: 'GET',
+        url: '/configurations/init-app',
+        headers,
+      });
       assert.equal(res.statusCode, status);
       if (status === 400) assert.ok((res.json() as { errors: string[] }).errors[0]);
     });
   }
 
   test('the preflight passes without client_id and allows the headers and methods of the app', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'OPTIONS',
       url: '/usuarios/preferencias',
       headers: {
@@ -220,10 +212,10 @@ describe('client_id and CORS', () => {
   });
 
   test('failure answers carry the CORS header, so the browser can read their errors', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/auth',
-      headers: { ...HEADERS, origin: 'http://127.0.0.1:8099' },
+      headers: { ...CLIENT_HEADERS, origin: 'http://127.0.0.1:8099' },
       payload: { cpf: '1', password: '2' },
     });
     assert.equal(res.statusCode, 401);
@@ -231,7 +223,7 @@ describe('client_id and CORS', () => {
   });
 
   test('media files need no client_id', async () => {
-    const res = await app.inject({ method: 'GET', url: '/media/.gitkeep' });
+    const res = await server.app.inject({ method: 'GET', url: '/media/.gitkeep' });
     assert.equal(res.statusCode, 200);
   });
 });

@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { db, resetDb } from '../db';
-import { buildServer } from '../server';
+import { db } from '../db';
 import { USUARIO_COMPRADOR_ID, USUARIO_VENDEDOR_ID } from '../seed/usuarios';
+import { CLIENT_HEADERS, signInAs, startTestServer } from '../testServer';
 
-let app: FastifyInstance;
-const HEADERS = { client_id: 'app-rocaval' };
+const server = startTestServer();
 
-async function tokenOf(cpf: string, password: string): Promise<string> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/auth',
-    headers: HEADERS,
-    payload: { cpf, password },
-  });
-  assert.equal(res.statusCode, 200, res.body);
-  return (res.json() as { access_token: string }).access_token;
-}
-
-before(async () => {
-  app = await buildServer();
-});
-after(async () => {
-  await app.close();
-});
-beforeEach(() => resetDb());
+const tokenOf = async (cpf: string, password: string) =>
+  (await signInAs(server, cpf, password)).token;
 
 describe('GET /lotes/:id', () => {
   test('answers every demo lot under `lote`, with absolute media addresses and a seller', async () => {
     for (const lote of db.lotes) {
-      const res = await app.inject({ method: 'GET', url: `/lotes/${lote.id}`, headers: HEADERS });
+      const res = await server.call({ method: 'GET', url: `/lotes/${lote.id}` });
       assert.equal(res.statusCode, 200, res.body);
       const body = res.json() as {
         lote: {
@@ -53,16 +34,15 @@ describe('GET /lotes/:id', () => {
   test('has at least one lot with a video', async () => {
     const withVideo = db.lotes.find((l) => l.midias.some((m) => m.formato === 'VIDEO'));
     assert.ok(withVideo);
-    const res = await app.inject({
+    const res = await server.call({
       method: 'GET',
       url: `/lotes/${withVideo.id}`,
-      headers: HEADERS,
     });
     const video = (
       res.json() as { lote: { midias: { formato: string; url: string }[] } }
     ).lote.midias.find((m) => m.formato === 'VIDEO');
     assert.match(video!.url, /\.mp4$/);
-    const file = await app.inject({ method: 'GET', url: new URL(video!.url).pathname });
+    const file = await server.app.inject({ method: 'GET', url: new URL(video!.url).pathname });
     assert.equal(file.statusCode, 200);
   });
 
@@ -74,10 +54,10 @@ describe('GET /lotes/:id', () => {
     const read = async (id: number, token: string) =>
       (
         (
-          await app.inject({
+          await server.app.inject({
             method: 'GET',
             url: `/lotes/${id}`,
-            headers: { ...HEADERS, authorization: `Bearer ${token}` },
+            headers: { ...CLIENT_HEADERS, authorization: `Bearer ${token}` },
           })
         ).json() as { lote: { dono_lote: boolean } }
       ).lote.dono_lote;
@@ -88,7 +68,7 @@ describe('GET /lotes/:id', () => {
 
   test('answers 404 with an ApiError for an unknown or malformed id', async () => {
     for (const id of ['99999', 'abc', '1.5']) {
-      const res = await app.inject({ method: 'GET', url: `/lotes/${id}`, headers: HEADERS });
+      const res = await server.call({ method: 'GET', url: `/lotes/${id}` });
       assert.equal(res.statusCode, 404);
       assert.ok((res.json() as { errors: string[] }).errors[0]);
     }
@@ -98,14 +78,18 @@ describe('GET /lotes/:id', () => {
 describe('GET /match/comprador', () => {
   test('pages the signed-in buyer’s favourites and only theirs', async () => {
     const buyer = await tokenOf('38471026562', 'comprador123');
-    const auth = { ...HEADERS, authorization: `Bearer ${buyer}` };
-    await app.inject({
+    const auth = { ...CLIENT_HEADERS, authorization: `Bearer ${buyer}` };
+    await server.app.inject({
       method: 'POST',
       url: '/match',
       headers: auth,
       payload: { lote_id: 30, tipo: 'FAVORITO' },
     });
-    const res = await app.inject({ method: 'GET', url: '/match/comprador?page=1', headers: auth });
+    const res = await server.app.inject({
+      method: 'GET',
+      url: '/match/comprador?page=1',
+      headers: auth,
+    });
     assert.equal(res.statusCode, 200, res.body);
     const page = res.json() as {
       content: { id: number; favorito: boolean }[];
@@ -124,10 +108,10 @@ describe('GET /match/comprador', () => {
     );
 
     const seller = await tokenOf('61520394870', 'vendedor123');
-    const other = await app.inject({
+    const other = await server.app.inject({
       method: 'GET',
       url: '/match/comprador?page=1',
-      headers: { ...HEADERS, authorization: `Bearer ${seller}` },
+      headers: { ...CLIENT_HEADERS, authorization: `Bearer ${seller}` },
     });
     assert.equal((other.json() as { total_elements: number }).total_elements, 0);
   });
@@ -141,10 +125,10 @@ describe('GET /match/comprador', () => {
       criado_em: new Date(Date.UTC(2025, 0, 1) + i * 1000).toISOString(),
     }));
     const buyer = await tokenOf('38471026562', 'comprador123');
-    const auth = { ...HEADERS, authorization: `Bearer ${buyer}` };
+    const auth = { ...CLIENT_HEADERS, authorization: `Bearer ${buyer}` };
     const sizes: number[] = [];
     for (const page of [1, 2, 3, 4]) {
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'GET',
         url: `/match/comprador?page=${page}`,
         headers: auth,
@@ -162,10 +146,9 @@ describe('GET /match/comprador', () => {
   });
 
   test('refuses visitors', async () => {
-    const res = await app.inject({
+    const res = await server.call({
       method: 'GET',
       url: '/match/comprador?page=1',
-      headers: HEADERS,
     });
     assert.equal(res.statusCode, 401);
   });

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { mintAccessToken } from '../auth';
-import { db, resetDb } from '../db';
-import { buildServer, MEDIA_DIR } from '../server';
+import { db } from '../db';
+import { MEDIA_DIR } from '../server';
 import { CATEGORIAS, CIDADES, distanceKm, ESTADOS, RACAS } from '../seed/catalog';
 import { benchLoteCount, buildDemoLotes, DEMO_LOTE_COUNT } from '../seed/lotes';
 import { USUARIO_COMPRADOR_ID, USUARIO_VENDEDOR_ID } from '../seed/usuarios';
+import { startTestServer } from '../testServer';
 
-const HEADERS = { client_id: 'app-rocaval' };
-let app: FastifyInstance;
-
-before(async () => {
-  app = await buildServer();
-});
-after(async () => {
-  await app.close();
-});
-beforeEach(() => resetDb());
-
-function call(options: InjectOptions) {
-  return app.inject({ ...options, headers: { ...HEADERS, ...options.headers } });
-}
+const { call } = startTestServer();
 
 async function bearer(userId: number) {
   return { authorization: `Bearer ${await mintAccessToken(userId)}` };

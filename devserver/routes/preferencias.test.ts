@@ -1,45 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { startTestServer } from '../testServer';
 
-import { resetDb } from '../db';
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-const HEADERS = { client_id: 'app-rocaval' };
-
-before(async () => {
-  app = await buildServer();
-});
-after(async () => {
-  await app.close();
-});
-beforeEach(() => resetDb());
+const server = startTestServer();
 
 function read(deviceId: string) {
-  return app.inject({
+  return server.call({
     method: 'GET',
     url: `/usuarios/preferencias?deviceId=${encodeURIComponent(deviceId)}`,
-    headers: HEADERS,
   });
 }
 
 describe('GET and PATCH /usuarios/preferencias', () => {
   test('a new install has no meta until it saves, then reads back its lists in order', async () => {
-    await app.inject({
+    await server.call({
       method: 'POST',
       url: '/usuarios/preferencias',
-      headers: HEADERS,
       payload: { deviceId: 'd-1' },
     });
     assert.deepEqual((await read('d-1')).json(), { deviceId: 'd-1', meta: null });
 
     const meta = { estados: [13, 26], racas: [2], categorias: [], segmentos: [3, 1] };
-    const saved = await app.inject({
+    const saved = await server.call({
       method: 'PATCH',
       url: '/usuarios/preferencias',
-      headers: HEADERS,
       payload: { deviceId: 'd-1', meta },
     });
     assert.equal(saved.statusCode, 200, saved.body);
@@ -53,28 +38,25 @@ describe('GET and PATCH /usuarios/preferencias', () => {
   });
 
   test('keeps installs apart', async () => {
-    await app.inject({
+    await server.call({
       method: 'PATCH',
       url: '/usuarios/preferencias',
-      headers: HEADERS,
       payload: { deviceId: 'a', meta: { estados: [1], racas: [], categorias: [], segmentos: [] } },
     });
     assert.equal((await read('b')).json().meta, null);
   });
 
   test('refuses a save without the four lists, and a read without an install', async () => {
-    const bad = await app.inject({
+    const bad = await server.call({
       method: 'PATCH',
       url: '/usuarios/preferencias',
-      headers: HEADERS,
       payload: { deviceId: 'a', meta: { estados: [1] } },
     });
     assert.equal(bad.statusCode, 400);
     assert.ok(bad.json().errors[0]);
-    const noId = await app.inject({
+    const noId = await server.call({
       method: 'GET',
       url: '/usuarios/preferencias',
-      headers: HEADERS,
     });
     assert.equal(noId.statusCode, 400);
   });

@@ -3,20 +3,18 @@ import type { FastifyInstance } from 'fastify';
 import { db, readPreferencias, type PreferenciasMeta, type PreferenciasUsuario } from '../db';
 
 const idList = { type: 'array', items: { type: ['integer', 'string'] } };
+const deviceIdSchema = { type: 'string', minLength: 1 };
+const byDeviceId = {
+  type: 'object',
+  required: ['deviceId'],
+  properties: { deviceId: deviceIdSchema },
+};
 
 export default async function preferenciasRoutes(app: FastifyInstance) {
   // Sent by every start of the app: registers the install, keeping what it already saved.
   app.post<{ Body: { deviceId: string } }>(
     '/usuarios/preferencias',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['deviceId'],
-          properties: { deviceId: { type: 'string', minLength: 1 } },
-        },
-      },
-    },
+    { schema: { body: byDeviceId } },
     async (request): Promise<PreferenciasUsuario> => {
       const { deviceId } = request.body;
       let record = db.preferencias.get(deviceId);
@@ -31,15 +29,7 @@ export default async function preferenciasRoutes(app: FastifyInstance) {
   // The install's record; an install the server has not seen yet reads as one without `meta`.
   app.get<{ Querystring: { deviceId: string } }>(
     '/usuarios/preferencias',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['deviceId'],
-          properties: { deviceId: { type: 'string', minLength: 1 } },
-        },
-      },
-    },
+    { schema: { querystring: byDeviceId } },
     async (request): Promise<PreferenciasUsuario> => {
       const { deviceId } = request.query;
       return readPreferencias(deviceId) ?? { deviceId, meta: null };
@@ -55,7 +45,7 @@ export default async function preferenciasRoutes(app: FastifyInstance) {
           type: 'object',
           required: ['deviceId', 'meta'],
           properties: {
-            deviceId: { type: 'string', minLength: 1 },
+            deviceId: deviceIdSchema,
             meta: {
               type: 'object',
               required: ['estados', 'racas', 'categorias', 'segmentos'],

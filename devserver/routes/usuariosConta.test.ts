@@ -1,45 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { db } from '../db';
+import { CLIENT_HEADERS, signInAs, startTestServer } from '../testServer';
 
-import { db, resetDb } from '../db';
-import { buildServer } from '../server';
+const server = startTestServer();
 
-let app: FastifyInstance;
-const HEADERS = { client_id: 'app-rocaval' };
-
-async function signIn(
-  cpf: string,
-  password: string,
-): Promise<{ token: string; user: Record<string, unknown> }> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/auth',
-    headers: HEADERS,
-    payload: { cpf, password },
-  });
-  assert.equal(res.statusCode, 200, res.body);
-  const body = res.json() as { access_token: string; user: Record<string, unknown> };
-  return { token: body.access_token, user: body.user };
-}
+const signIn = (cpf: string, password: string) => signInAs(server, cpf, password);
 
 function auth(token: string) {
-  return { ...HEADERS, authorization: `Bearer ${token}` };
+  return { ...CLIENT_HEADERS, authorization: `Bearer ${token}` };
 }
-
-before(async () => {
-  app = await buildServer();
-});
-after(async () => {
-  await app.close();
-});
-beforeEach(() => resetDb());
 
 describe('PUT /usuarios', () => {
   test('saves the whole record of the token owner and answers it under `user`', async () => {
     const { token, user } = await signIn('38471026562', 'comprador123');
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'PUT',
       url: '/usuarios',
       headers: auth(token),
@@ -57,7 +33,7 @@ describe('PUT /usuarios', () => {
   test("refuses to change somebody else's record", async () => {
     const { token } = await signIn('38471026562', 'comprador123');
     const other = db.usuarios.find((u) => u.id === 2)!;
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'PUT',
       url: '/usuarios',
       headers: auth(token),
@@ -75,7 +51,7 @@ describe('PUT /usuarios', () => {
   ] as const) {
     test(`refuses ${label}`, async () => {
       const { token, user } = await signIn('38471026562', 'comprador123');
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'PUT',
         url: '/usuarios',
         headers: auth(token),
@@ -87,10 +63,9 @@ describe('PUT /usuarios', () => {
   }
 
   test('needs a signed-in user', async () => {
-    const res = await app.inject({
+    const res = await server.call({
       method: 'PUT',
       url: '/usuarios',
-      headers: HEADERS,
       payload: { nome: 'X' },
     });
     assert.equal(res.statusCode, 401);
@@ -100,7 +75,7 @@ describe('PUT /usuarios', () => {
 describe('DELETE /usuarios', () => {
   test('deletes the token owner only; their sign-in and token stop working', async () => {
     const { token, user } = await signIn('38471026562', 'comprador123');
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'DELETE',
       url: '/usuarios',
       headers: auth(token),
@@ -113,14 +88,13 @@ describe('DELETE /usuarios', () => {
     );
     assert.equal(db.usuarios.length, 3);
 
-    const again = await app.inject({
+    const again = await server.call({
       method: 'POST',
       url: '/auth',
-      headers: HEADERS,
       payload: { cpf: '38471026562', password: 'comprador123' },
     });
     assert.equal(again.statusCode, 401);
-    const read = await app.inject({
+    const read = await server.app.inject({
       method: 'GET',
       url: `/usuarios/${String(user.id)}`,
       headers: auth(token),
@@ -130,7 +104,7 @@ describe('DELETE /usuarios', () => {
 
   test('takes an empty reason, and no body at all', async () => {
     const a = await signIn('38471026562', 'comprador123');
-    const withEmpty = await app.inject({
+    const withEmpty = await server.app.inject({
       method: 'DELETE',
       url: '/usuarios',
       headers: auth(a.token),
@@ -138,20 +112,24 @@ describe('DELETE /usuarios', () => {
     });
     assert.equal(withEmpty.statusCode, 200, withEmpty.body);
     const b = await signIn('61520394870', 'vendedor123');
-    const noBody = await app.inject({ method: 'DELETE', url: '/usuarios', headers: auth(b.token) });
+    const noBody = await server.app.inject({
+      method: 'DELETE',
+      url: '/usuarios',
+      headers: auth(b.token),
+    });
     assert.equal(noBody.statusCode, 200, noBody.body);
   });
 
   test('refuses a reason over 200 characters and a visitor', async () => {
     const { token } = await signIn('38471026562', 'comprador123');
-    const long = await app.inject({
+    const long = await server.app.inject({
       method: 'DELETE',
       url: '/usuarios',
       headers: auth(token),
       payload: { motivo_exclusao: 'x'.repeat(201) },
     });
     assert.equal(long.statusCode, 400);
-    const visitor = await app.inject({ method: 'DELETE', url: '/usuarios', headers: HEADERS });
+    const visitor = await server.call({ method: 'DELETE', url: '/usuarios' });
     assert.equal(visitor.statusCode, 401);
     assert.equal(db.usuarios.length, 4);
   });

@@ -9,24 +9,14 @@ import { join } from 'node:path';
 
 import { encode } from 'jpeg-js';
 
+import { rng } from '../rng';
+
 const WIDTH = 480;
 const HEIGHT = 320;
 const QUALITY = 72;
 const OUT_DIR = join(__dirname, '..', 'fixtures', 'media');
 
 type Rgb = [number, number, number];
-
-/** Small seeded generator (mulberry32) so the pictures never change between runs. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const clamp = (v: number) => (v < 0 ? 0 : v > 255 ? 255 : v);
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [

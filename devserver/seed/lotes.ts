@@ -2,6 +2,7 @@
 // both the paged listing and the lot detail answer. Several belong to the seeded seller account.
 // Extra lots for the bench: DEVSERVER_BENCH_LOTS=<count> adds that many generated lots.
 import type { Db, UserId } from '../db';
+import { rng } from '../rng';
 import {
   categoriaById,
   cidadeByName,
@@ -332,17 +333,6 @@ export const VIDEO_FILE = 'lote-video.mp4';
 export const VIDEO_THUMB_FILE = 'lote-video-thumb.jpg';
 
 export const DEMO_LOTE_COUNT = 64;
-
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
