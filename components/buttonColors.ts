@@ -1,4 +1,7 @@
-import { grayscale, shade, tint } from 'polished';
+// One module per function: the package entry would bundle every helper.
+import grayscale from 'polished/lib/color/grayscale';
+import shade from 'polished/lib/color/shade';
+import tint from 'polished/lib/color/tint';
 
 import { theme } from '../app/theme';
 

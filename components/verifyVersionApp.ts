@@ -1,4 +1,5 @@
-import { SemVer } from 'semver';
+// The class alone: the package entry loads every range and comparison helper too.
+import SemVer from 'semver/classes/semver';
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '../app/env';
 import { CONFIG_KEYS, findConfig, getConfigFlag, type Config } from '../app/configs';
