@@ -1,7 +1,16 @@
 // npm run bench: start time, bundle sizes and list scrolling of the web build, each beside a
 // minimal Expo app with the same navigators. Prints figures; asserts nothing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +26,7 @@ const out = join(__dirname, 'out');
 const API_PORT = 3334;
 const APP_PORT = 8197;
 const MIN_PORT = 8198;
+const BEACON_PORT = 8199;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAGES = 20;
 
@@ -61,25 +71,101 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-// Time from navigation start until the tab bar and its screen are drawn.
-async function startTime(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  // Passed as text: tsx's helpers (e.g. __name) do not exist inside the page.
-  await context.addInitScript(`
-    new MutationObserver(() => {
-      if (window.__tabsDrawnAt === undefined && document.querySelectorAll('[role="tab"]').length >= 2) {
-        window.__tabsDrawnAt = performance.now();
+// The start figure is taken in a Chromium with no DevTools session: while one is attached, V8
+// records a positioned stack trace for every Error created, and the first one reparses the whole
+// script: about 60 ms for the app's 2 MB bundle, much less for the minimal app's.
+const LAUNCH_PAGE = '__bench-start.html';
+
+// Marks the page once the tab bar is in it and sends the time to the bench; only for loads that
+// the launch page started, so the list measurement later sees the app untouched.
+const OBSERVER = `<script>
+  if (sessionStorage.getItem('__benchStart')) {
+    sessionStorage.removeItem('__benchStart');
+    new MutationObserver(function (_, observer) {
+      if (document.querySelectorAll('[role="tab"]').length >= 2) {
+        observer.disconnect();
+        fetch('http://127.0.0.1:${BEACON_PORT}/?t=' + performance.now(), { mode: 'no-cors' });
       }
     }).observe(document, { childList: true, subtree: true });
-  `);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __tabsDrawnAt?: number }).__tabsDrawnAt);
-  const t = await page.evaluate(
-    () => (window as unknown as { __tabsDrawnAt: number }).__tabsDrawnAt,
+  }
+</script>`;
+
+// The launch page warms the page's process, then opens the app as a fresh navigation.
+function prepareStartPages(dir: string) {
+  const index = join(dir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head>${OBSERVER}`));
+  writeFileSync(
+    join(dir, LAUNCH_PAGE),
+    `<!DOCTYPE html><script>sessionStorage.setItem('__benchStart', '1');
+setTimeout(function () { location.replace('/'); }, 300);</script>`,
   );
-  await context.close();
-  return t;
+}
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+let beaconWaiter: ((t: number) => void) | undefined;
+function startBeacon() {
+  const server = createServer((req, res) => {
+    const t = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('t'));
+    res.writeHead(204);
+    res.end();
+    if (Number.isFinite(t)) beaconWaiter?.(t);
+  });
+  return new Promise<typeof server>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(BEACON_PORT, '127.0.0.1', () => ok(server));
+  });
+}
+
+// Time from navigation start until the tab bar and its screen are drawn, in a fresh profile.
+async function startTime(port: number): Promise<number> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const figure = new Promise<number>((ok) => (beaconWaiter = ok));
+  const chromium = spawn(
+    chromiumPath(),
+    [
+      '--headless',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
+      `--user-data-dir=${profile}`,
+      `http://127.0.0.1:${port}/${LAUNCH_PAGE}`,
+    ],
+    { detached: true, stdio: 'ignore' },
+  );
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      figure,
+      new Promise<never>((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`no start figure from port ${port}`)), 60_000);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    beaconWaiter = undefined;
+    if (chromium.pid) {
+      try {
+        process.kill(-chromium.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+    await new Promise((r) => setTimeout(r, 200));
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 async function control(path: string, body?: unknown) {
@@ -133,6 +219,8 @@ async function main() {
   exportBundle(root, 'android', join(out, 'app-android'));
   exportBundle(minimal, 'web', join(out, 'min-web'));
   exportBundle(minimal, 'android', join(out, 'min-android'));
+  prepareStartPages(join(out, 'app-web'));
+  prepareStartPages(join(out, 'min-web'));
 
   const devserver: ChildProcess = spawn(
     process.execPath,
@@ -151,6 +239,7 @@ async function main() {
   );
   const app = await serveStatic(join(out, 'app-web'), APP_PORT);
   const min = await serveStatic(join(out, 'min-web'), MIN_PORT);
+  const beacon = await startBeacon();
   const browser = await launchBrowser();
   try {
     for (let i = 0; i < 50; i++) {
@@ -165,8 +254,8 @@ async function main() {
     const appTimes: number[] = [];
     const minTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await startTime(browser, `http://127.0.0.1:${APP_PORT}/`));
-      minTimes.push(await startTime(browser, `http://127.0.0.1:${MIN_PORT}/`));
+      appTimes.push(await startTime(APP_PORT));
+      minTimes.push(await startTime(MIN_PORT));
     }
     const [aw, mw] = [sizes(join(out, 'app-web')), sizes(join(out, 'min-web'))];
     const [aa, ma] = [sizes(join(out, 'app-android')), sizes(join(out, 'min-android'))];
@@ -195,6 +284,7 @@ async function main() {
     await browser.close();
     app.close();
     min.close();
+    beacon.close();
     if (devserver.pid) process.kill(-devserver.pid, 'SIGTERM');
   }
 }
