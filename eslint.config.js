@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const SECRET = '/^(.*[Tt]oken.*|.*[Pp]assword.*|.*[Ss]ecret.*|senha|cpf)$/';
-const LOGGERS = "/^(console|reportError|captureException|captureMessage|logAnalyticsEvent)$/";
+const LOGGERS = '/^(console|reportError|captureException|captureMessage|logAnalyticsEvent)$/';
 
 module.exports = defineConfig([
   expoConfig,

@@ -29,9 +29,14 @@ describe('logAnalyticsEvent', () => {
     await AsyncStorage.setItem(STORAGE_KEY_DEVICE_ID, 'b7e1c7c0-0000-4000-8000-000000000001');
     const { requests } = fakeBackend();
 
-    await logAnalyticsEvent(ANALYTICS_EVENTS.ABRE_DETALHES_OFERTA, 'detalhes-lote', 'Abre detalhes da oferta', {
-      lote_id: 12,
-    });
+    await logAnalyticsEvent(
+      ANALYTICS_EVENTS.ABRE_DETALHES_OFERTA,
+      'detalhes-lote',
+      'Abre detalhes da oferta',
+      {
+        lote_id: 12,
+      },
+    );
     await flush();
 
     expect(analyticsService.logEvent).toHaveBeenCalledWith('abre_detalhes_oferta', {
@@ -64,15 +69,24 @@ describe('logAnalyticsEvent', () => {
 
   it('maps screen-view names for the service only; the backend copy keeps them', async () => {
     const { requests } = fakeBackend();
-    await logAnalyticsEvent('acessou-tela-detalhes-lote', 'detalhes-lote', 'Acessou a tela detalhes-lote');
+    await logAnalyticsEvent(
+      'acessou-tela-detalhes-lote',
+      'detalhes-lote',
+      'Acessou a tela detalhes-lote',
+    );
     await flush();
-    expect(analyticsService.logEvent).toHaveBeenCalledWith('acessou_tela_detalhes_lote', expect.any(Object));
+    expect(analyticsService.logEvent).toHaveBeenCalledWith(
+      'acessou_tela_detalhes_lote',
+      expect.any(Object),
+    );
     expect(JSON.parse(requests[0].data as string).evento).toBe('acessou-tela-detalhes-lote');
   });
 
   it('does not wait for the copy', async () => {
     let release: () => void = () => undefined;
-    const post = jest.spyOn(api, 'post').mockReturnValueOnce(new Promise((resolve) => (release = () => resolve({}))));
+    const post = jest
+      .spyOn(api, 'post')
+      .mockReturnValueOnce(new Promise((resolve) => (release = () => resolve({}))));
     await logAnalyticsEvent(ANALYTICS_EVENTS.MATCH, 'lotes', 'Match');
     expect(post).toHaveBeenCalledTimes(1);
     release();
@@ -87,11 +101,16 @@ describe('logAnalyticsEvent', () => {
           throw new Error('bad name');
         }),
     ],
-    ['the device storage fails', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'))],
+    [
+      'the device storage fails',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
+    ],
   ])('never fails when %s: reports and posts no copy', async (_case, arrange) => {
     arrange();
     const { requests } = fakeBackend();
-    await expect(logAnalyticsEvent(ANALYTICS_EVENTS.FILTROU, 'filtro-lotes', 'Filtrou')).resolves.toBeUndefined();
+    await expect(
+      logAnalyticsEvent(ANALYTICS_EVENTS.FILTROU, 'filtro-lotes', 'Filtrou'),
+    ).resolves.toBeUndefined();
     await flush();
     expect(requests).toHaveLength(0);
     expect(captureException).toHaveBeenCalledTimes(1);
@@ -101,7 +120,9 @@ describe('logAnalyticsEvent', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     fakeBackend(() => ({ network: true }));
-    await expect(logAnalyticsEvent(ANALYTICS_EVENTS.MATCH, 'lotes', 'Match')).resolves.toBeUndefined();
+    await expect(
+      logAnalyticsEvent(ANALYTICS_EVENTS.MATCH, 'lotes', 'Match'),
+    ).resolves.toBeUndefined();
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

@@ -65,7 +65,10 @@ export async function logAnalyticsEvent(
 ): Promise<void> {
   try {
     try {
-      const pending: unknown = analyticsService.logEvent(toServiceEventName(evento), { screen_name, purpose });
+      const pending: unknown = analyticsService.logEvent(toServiceEventName(evento), {
+        screen_name,
+        purpose,
+      });
       // A later failure of the service is neither reported nor shown.
       if (pending instanceof Promise) pending.catch(() => undefined);
     } catch (error) {
@@ -81,7 +84,13 @@ export async function logAnalyticsEvent(
       return;
     }
 
-    const body: EventoAnalitico = { evento, tela: screen_name, descricao: purpose, device_id: deviceId, meta };
+    const body: EventoAnalitico = {
+      evento,
+      tela: screen_name,
+      descricao: purpose,
+      device_id: deviceId,
+      meta,
+    };
     api.post('/evento_analitico', body).catch(() => undefined);
   } catch {
     // Logging never disturbs the screen that logs.

@@ -49,24 +49,27 @@ describe('request interceptor', () => {
     }
   });
 
-  it.each([['an expired token', expired], ['an undecodable token', 'garbage']])(
-    'signs out on %s, so later requests go without alert',
-    async (_case, token) => {
-      secureStore.set(STORAGE_KEY_ACCESS_TOKEN, token);
-      secureStore.set(STORAGE_KEY_USER, JSON.stringify({ id: 7 }));
-      userStore.dispatch({ type: 'UPDATE', user: { id: 7 } });
-      const { requests } = fakeBackend();
+  it.each([
+    ['an expired token', expired],
+    ['an undecodable token', 'garbage'],
+  ])('signs out on %s, so later requests go without alert', async (_case, token) => {
+    secureStore.set(STORAGE_KEY_ACCESS_TOKEN, token);
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify({ id: 7 }));
+    userStore.dispatch({ type: 'UPDATE', user: { id: 7 } });
+    const { requests } = fakeBackend();
 
-      await api.get('/a');
-      await flush();
-      await api.get('/b');
+    await api.get('/a');
+    await flush();
+    await api.get('/b');
 
-      expect(secureStore.has(STORAGE_KEY_ACCESS_TOKEN)).toBe(false);
-      expect(userStore.getState()).toEqual({});
-      expect(showAlert).toHaveBeenCalledTimes(1);
-      expect(requests.map((request) => request.headers.get('Authorization') ?? null)).toEqual([null, null]);
-    },
-  );
+    expect(secureStore.has(STORAGE_KEY_ACCESS_TOKEN)).toBe(false);
+    expect(userStore.getState()).toEqual({});
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(requests.map((request) => request.headers.get('Authorization') ?? null)).toEqual([
+      null,
+      null,
+    ]);
+  });
 
   it('shows the expiry alert once per request that read the token before the sign-out', async () => {
     secureStore.set(STORAGE_KEY_ACCESS_TOKEN, expired);

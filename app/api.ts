@@ -23,7 +23,9 @@ function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-export async function addSessionHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function addSessionHeaders(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const accessToken = await getAccessToken();
   if (accessToken && isTokenValid(accessToken)) {
     config.headers.set('Authorization', `Bearer ${accessToken}`);
@@ -39,8 +41,14 @@ api.interceptors.request.use(addSessionHeaders);
 
 // Takes the first text out of the answer's `errors`, so a second call gives the next one.
 export function getErrorMsgFromReject(error: unknown): string | undefined {
-  const data = (error as AxiosError | null | undefined)?.response?.data as Partial<ApiError> | null | undefined;
-  if (!data || typeof data !== 'object' || !Array.isArray(data.errors) || data.errors.length === 0) {
+  const data = (error as AxiosError | null | undefined)?.response?.data as
+    Partial<ApiError> | null | undefined;
+  if (
+    !data ||
+    typeof data !== 'object' ||
+    !Array.isArray(data.errors) ||
+    data.errors.length === 0
+  ) {
     return undefined;
   }
   const first = data.errors.shift();

@@ -17,7 +17,10 @@ beforeEach(() => configsStore.dispatch({ type: 'UPDATE', configs: [] }));
 
 describe('reading a value', () => {
   it('takes the first entry when a key occurs twice', () => {
-    const configs = [entry('INITIAL_ROUTE_NAME', 'cotacoes'), entry('INITIAL_ROUTE_NAME', 'perfil')];
+    const configs = [
+      entry('INITIAL_ROUTE_NAME', 'cotacoes'),
+      entry('INITIAL_ROUTE_NAME', 'perfil'),
+    ];
     expect(getConfigValue(CONFIG_KEYS.INITIAL_ROUTE_NAME, configs)).toBe('cotacoes');
   });
 
@@ -35,9 +38,11 @@ describe('reading a value', () => {
     ['alta', undefined],
     [null, undefined],
   ])('reads the compression quality %j as %j', (value, expected) => {
-    expect(getConfigNumber(CONFIG_KEYS.TAXA_COMPRESSAO_MIDIA_APP, [entry('TAXA_COMPRESSAO_MIDIA_APP', value)])).toBe(
-      expected,
-    );
+    expect(
+      getConfigNumber(CONFIG_KEYS.TAXA_COMPRESSAO_MIDIA_APP, [
+        entry('TAXA_COMPRESSAO_MIDIA_APP', value),
+      ]),
+    ).toBe(expected);
   });
 });
 
@@ -55,15 +60,19 @@ describe('getConfigFlag', () => {
     [' FALSE ', false],
     [null, false],
   ])('reads %j as %j', (value, expected) => {
-    expect(getConfigFlag(CONFIG_KEYS.FORCE_UPDATE_APP_PLAY_STORE, [entry('FORCE_UPDATE_APP_PLAY_STORE', value)])).toBe(
-      expected,
-    );
+    expect(
+      getConfigFlag(CONFIG_KEYS.FORCE_UPDATE_APP_PLAY_STORE, [
+        entry('FORCE_UPDATE_APP_PLAY_STORE', value),
+      ]),
+    ).toBe(expected);
   });
 
   it('gives undefined for a missing entry, so the reader keeps its own rule', () => {
-    expect(getConfigFlag(CONFIG_KEYS.FORCE_UPDATE_APP_APPLE_STORE, [entry('FORCE_UPDATE_APP_PLAY_STORE', true)])).toBe(
-      undefined,
-    );
+    expect(
+      getConfigFlag(CONFIG_KEYS.FORCE_UPDATE_APP_APPLE_STORE, [
+        entry('FORCE_UPDATE_APP_PLAY_STORE', true),
+      ]),
+    ).toBe(undefined);
   });
 });
 
@@ -72,7 +81,11 @@ describe('getSupportWhatsNumber', () => {
     ['the configured number', [entry('OFFICIAL_PHONE', '5562999990000')], '5562999990000'],
     ['a number value', [entry('OFFICIAL_PHONE', 5562999990000)], '5562999990000'],
     ['the built-in number for an empty value', [entry('OFFICIAL_PHONE', '')], SUPPORT_WHATS],
-    ['the built-in number for a missing entry', [entry('TERMOS_DE_USO', 'https://x.test')], SUPPORT_WHATS],
+    [
+      'the built-in number for a missing entry',
+      [entry('TERMOS_DE_USO', 'https://x.test')],
+      SUPPORT_WHATS,
+    ],
     ['the built-in number for an empty configuration', [], SUPPORT_WHATS],
   ])('gives %s', (_case, configs, expected) => {
     expect(getSupportWhatsNumber(configs)).toBe(expected);

@@ -64,6 +64,11 @@ describe('getEnvVars', () => {
 
   it('gives empty addresses, not built-in hosts, when nothing is set', () => {
     for (const key of KEYS) delete process.env[key];
-    expect(getEnvVars('prod')).toEqual({ apiUrl: '', s3Url: '', deepLinkUrl: '', CLIENT_ID: 'app-rocaval' });
+    expect(getEnvVars('prod')).toEqual({
+      apiUrl: '',
+      s3Url: '',
+      deepLinkUrl: '',
+      CLIENT_ID: 'app-rocaval',
+    });
   });
 });

@@ -53,7 +53,10 @@ export const DEEP_LINK_URL: string = current.deepLinkUrl;
 export const CLIENT_ID: string = current.CLIENT_ID;
 
 // Built-in support WhatsApp number (digits only), used when the remote configuration names none.
-export const SUPPORT_WHATS: string = (process.env.EXPO_PUBLIC_SUPPORT_WHATS ?? '').replace(/\D/g, '');
+export const SUPPORT_WHATS: string = (process.env.EXPO_PUBLIC_SUPPORT_WHATS ?? '').replace(
+  /\D/g,
+  '',
+);
 
 // Store pages opened by the update notice.
 export const PLAY_STORE_URL: string = process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '';

@@ -34,8 +34,12 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 function everythingSent(): string {
-  return JSON.stringify([jest.mocked(captureException).mock.calls, consoleError.mock.calls], (_key, value: unknown) =>
-    value instanceof Error ? { name: value.name, message: value.message, stack: value.stack } : value,
+  return JSON.stringify(
+    [jest.mocked(captureException).mock.calls, consoleError.mock.calls],
+    (_key, value: unknown) =>
+      value instanceof Error
+        ? { name: value.name, message: value.message, stack: value.stack }
+        : value,
   );
 }
 
@@ -47,7 +51,13 @@ describe('reportError', () => {
     expect((error as Error).message).toBe('POST /auth failed (401)');
     expect(extra).toEqual({
       where: 'Login.onSubmit',
-      request: { method: 'POST', path: '/auth', status: 401, code: 'ERR_BAD_REQUEST', errors: ['CPF ou senha inválidos'] },
+      request: {
+        method: 'POST',
+        path: '/auth',
+        status: 401,
+        code: 'ERR_BAD_REQUEST',
+        errors: ['CPF ou senha inválidos'],
+      },
     });
     expect(consoleError).toHaveBeenCalledTimes(1);
   });
@@ -63,7 +73,9 @@ describe('reportError', () => {
   it('does not take the texts out of the failure, so the screen can still show them', () => {
     const error = signInFailure();
     reportError(error);
-    expect((error.response?.data as { errors: string[] }).errors).toEqual(['CPF ou senha inválidos']);
+    expect((error.response?.data as { errors: string[] }).errors).toEqual([
+      'CPF ou senha inválidos',
+    ]);
   });
 
   it('cleans secrets out of the message of other errors', () => {
@@ -73,13 +85,14 @@ describe('reportError', () => {
     expect(sent).not.toContain('123.456.789-09');
   });
 
-  it.each([['a text', 'falhou'], ['an object', { password: 'x' }], ['nothing', undefined]])(
-    'accepts %s thrown and never throws itself',
-    (_case, value) => {
-      jest.mocked(captureException).mockImplementationOnce(() => {
-        throw new Error('reporter down');
-      });
-      expect(() => reportError(value)).not.toThrow();
-    },
-  );
+  it.each([
+    ['a text', 'falhou'],
+    ['an object', { password: 'x' }],
+    ['nothing', undefined],
+  ])('accepts %s thrown and never throws itself', (_case, value) => {
+    jest.mocked(captureException).mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => reportError(value)).not.toThrow();
+  });
 });

@@ -24,7 +24,9 @@ export function summarizeRequestError(error: unknown): RequestSummary | undefine
   const data: unknown = error.response?.data;
   const list =
     data && typeof data === 'object' && Array.isArray((data as { errors?: unknown }).errors)
-      ? ((data as { errors: unknown[] }).errors.filter((text) => typeof text === 'string') as string[])
+      ? ((data as { errors: unknown[] }).errors.filter(
+          (text) => typeof text === 'string',
+        ) as string[])
       : undefined;
   return {
     method: error.config?.method?.toUpperCase(),
@@ -59,7 +61,10 @@ export function reportError(error: unknown, context?: ErrorContext | string): vo
     const request = summarizeRequestError(error);
     const safe = toSafeError(error, request);
     const where = typeof context === 'string' ? { where: context } : context;
-    const extra = scrubValue({ ...where, ...(request ? { request } : {}) }) as Record<string, unknown>;
+    const extra = scrubValue({ ...where, ...(request ? { request } : {}) }) as Record<
+      string,
+      unknown
+    >;
     captureException(safe, extra);
     console.error(`[error] ${safe.name}: ${safe.message}`, extra);
   } catch {

@@ -133,25 +133,44 @@ describe('loadUser', () => {
   });
 
   it.each([
-    ['no connection', { network: true } as const, 'Não foi possível carregar corretamente seu usuário'],
-    ['an error answer', { status: 500, data: { errors: ['Usuário bloqueado'] } }, 'Usuário bloqueado'],
-    ['an error answer without texts', { status: 500, data: {} }, 'Não foi possível carregar corretamente seu usuário'],
-  ])('on %s alerts and keeps the user signed in with the stored record', async (_case, reply, title) => {
-    secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
-    fakeBackend(() => reply);
+    [
+      'no connection',
+      { network: true } as const,
+      'Não foi possível carregar corretamente seu usuário',
+    ],
+    [
+      'an error answer',
+      { status: 500, data: { errors: ['Usuário bloqueado'] } },
+      'Usuário bloqueado',
+    ],
+    [
+      'an error answer without texts',
+      { status: 500, data: {} },
+      'Não foi possível carregar corretamente seu usuário',
+    ],
+  ])(
+    'on %s alerts and keeps the user signed in with the stored record',
+    async (_case, reply, title) => {
+      secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
+      fakeBackend(() => reply);
 
-    await expect(loadUser()).resolves.toBeUndefined();
+      await expect(loadUser()).resolves.toBeUndefined();
 
-    expect(showAlert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }]);
-    expect(userStore.getState()).toEqual(maria);
-    expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(maria);
-    expect(captureException).toHaveBeenCalledTimes(1);
-  });
+      expect(showAlert).toHaveBeenCalledWith(title, '', [{ text: 'OK' }]);
+      expect(userStore.getState()).toEqual(maria);
+      expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(maria);
+      expect(captureException).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('alerts on a stored record that is not JSON, without failing', async () => {
     secureStore.set(STORAGE_KEY_USER, '{broken');
     await expect(loadUser()).resolves.toBeUndefined();
-    expect(showAlert).toHaveBeenCalledWith('Não foi possível carregar corretamente seu usuário', '', [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Não foi possível carregar corretamente seu usuário',
+      '',
+      [{ text: 'OK' }],
+    );
   });
 
   const joana: User = { id: 77, nome: 'Joana', gr: { gr_feito: true } };

@@ -40,11 +40,14 @@ describe.each([
     expect(s.getState()).toEqual(list);
   });
 
-  it.each([undefined, null, 'texto', { 0: 'a' }])('fails a dispatch carrying %j and keeps the list', (value) => {
-    s.dispatch({ type: 'UPDATE', [field]: [...list] });
-    expect(() => s.dispatch({ type: 'UPDATE', [field]: value })).toThrow();
-    expect(s.getState()).toEqual(list);
-  });
+  it.each([undefined, null, 'texto', { 0: 'a' }])(
+    'fails a dispatch carrying %j and keeps the list',
+    (value) => {
+      s.dispatch({ type: 'UPDATE', [field]: [...list] });
+      expect(() => s.dispatch({ type: 'UPDATE', [field]: value })).toThrow();
+      expect(s.getState()).toEqual(list);
+    },
+  );
 
   it('calls its listeners after every dispatch', () => {
     const listener = jest.fn();
@@ -76,7 +79,10 @@ describe('userStore', () => {
         sobrenome: 'Lima',
         contato: '(62) 99999-0000',
         cpf: '111.222.333-44',
-        segmentos: [{ id: 1, nome: 'Cria' }, { id: 2, nome: 'Recria e engorda' }],
+        segmentos: [
+          { id: 1, nome: 'Cria' },
+          { id: 2, nome: 'Recria e engorda' },
+        ],
       },
     });
     expect(analyticsService.setUserId).toHaveBeenCalledWith('9');
@@ -122,7 +128,9 @@ describe('useStore', () => {
   it('takes a selector that derives a new value on every call without looping', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     configsStore.dispatch({ type: 'UPDATE', configs: [{ key: 'A', value: '1' }] });
-    const { result, rerender } = renderHook(() => useStore(configsStore, (configs) => configs.map((c) => c.key)));
+    const { result, rerender } = renderHook(() =>
+      useStore(configsStore, (configs) => configs.map((c) => c.key)),
+    );
     rerender({});
     act(() => {
       configsStore.dispatch({ type: 'UPDATE', configs: [{ key: 'B', value: '2' }] });

@@ -7,7 +7,11 @@ import type { User } from './session';
 import { reportError } from './reportError';
 
 // Category and breed records as the catalogue lookups give them; screens may read more fields.
-export type GadoCategoriaRecord = { id: number | string; nome: string; genero?: 'MACHO' | 'FEMEA' | string };
+export type GadoCategoriaRecord = {
+  id: number | string;
+  nome: string;
+  genero?: 'MACHO' | 'FEMEA' | string;
+};
 export type GadoRacaRecord = { id: number | string; nome: string };
 
 export type UserAction = { type: 'UPDATE'; user: User };
@@ -47,7 +51,8 @@ function segmentNames(record: User): string | undefined {
 
 // Publishing a signed-in user names that user to the analytics service, before the state changes.
 const analyticsUser: Middleware = () => (next) => (action) => {
-  const incoming = (action as Partial<UserAction>).type === 'UPDATE' ? (action as UserAction).user : undefined;
+  const incoming =
+    (action as Partial<UserAction>).type === 'UPDATE' ? (action as UserAction).user : undefined;
   if (isSignedIn(incoming)) {
     try {
       analyticsService.setUserId(String(incoming.id));
@@ -64,9 +69,14 @@ const analyticsUser: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-export const userStore: Store<User, UserAction> = legacy_createStore(user, applyMiddleware(analyticsUser));
+export const userStore: Store<User, UserAction> = legacy_createStore(
+  user,
+  applyMiddleware(analyticsUser),
+);
 
-export const configsStore: Store<Config[], ConfigsAction> = legacy_createStore(listReducer<Config, 'configs'>('configs'));
+export const configsStore: Store<Config[], ConfigsAction> = legacy_createStore(
+  listReducer<Config, 'configs'>('configs'),
+);
 
 export const categoriasStore: Store<GadoCategoriaRecord[], CategoriasAction> = legacy_createStore(
   listReducer<GadoCategoriaRecord, 'categorias'>('categorias'),

@@ -116,7 +116,10 @@ export async function waitForRequest(
 }
 
 /** Signs in through POST "/auth" and returns the localStorage entries the app keeps for a session. */
-export async function sessionStorageFor(cpf: string, password: string): Promise<Record<string, string>> {
+export async function sessionStorageFor(
+  cpf: string,
+  password: string,
+): Promise<Record<string, string>> {
   const res = await fetch(`${DEVSERVER_URL}/auth`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', client_id: 'app-rocaval' },

@@ -63,7 +63,12 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current.id)}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={current.title} testID="alert.dialog">
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-label={current.title}
+          testID="alert.dialog"
+        >
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -75,7 +80,9 @@ export function AlertHost() {
                 onPress={() => onButton(button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -16,7 +16,11 @@ describe('browser analytics recorder', () => {
 
     expect(getRecordedAnalyticsCalls()).toEqual([
       { method: 'setUserId', userId: '42' },
-      { method: 'logEvent', name: 'login_sistema', params: { screen_name: 'login', purpose: 'Entrou no aplicativo' } },
+      {
+        method: 'logEvent',
+        name: 'login_sistema',
+        params: { screen_name: 'login', purpose: 'Entrou no aplicativo' },
+      },
       { method: 'setAnalyticsCollectionEnabled', enabled: false },
     ]);
     expect(window.__analytics?.events()).toEqual([

@@ -36,7 +36,9 @@ if (typeof window !== 'undefined') {
   window.__analytics = {
     calls,
     events: () =>
-      calls.flatMap((call) => (call.method === 'logEvent' ? [{ name: call.name, params: call.params }] : [])),
+      calls.flatMap((call) =>
+        call.method === 'logEvent' ? [{ name: call.name, params: call.params }] : [],
+      ),
     clear: clearRecordedAnalyticsCalls,
   };
 }

@@ -21,7 +21,11 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 
 // Runs on every event before it leaves the device.
 export function beforeSend(event: ErrorEvent): ErrorEvent {
-  const scrubbed = scrubValue({ ...event, request: undefined, breadcrumbs: undefined }) as ErrorEvent;
+  const scrubbed = scrubValue({
+    ...event,
+    request: undefined,
+    breadcrumbs: undefined,
+  }) as ErrorEvent;
   if (event.request) {
     scrubbed.request = {
       method: event.request.method,
@@ -33,6 +37,7 @@ export function beforeSend(event: ErrorEvent): ErrorEvent {
   }
   if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   else delete scrubbed.breadcrumbs;
-  if (scrubbed.user) scrubbed.user = scrubbed.user.id !== undefined ? { id: scrubbed.user.id } : undefined;
+  if (scrubbed.user)
+    scrubbed.user = scrubbed.user.id !== undefined ? { id: scrubbed.user.id } : undefined;
   return scrubbed;
 }

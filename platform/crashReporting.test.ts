@@ -22,7 +22,13 @@ describe('beforeSend', () => {
       {
         category: 'xhr',
         message: 'POST /auth',
-        data: { method: 'POST', url: '/auth', status_code: 401, request_body: '{"password":"x"}', response_body: '{}' },
+        data: {
+          method: 'POST',
+          url: '/auth',
+          status_code: 401,
+          request_body: '{"password":"x"}',
+          response_body: '{}',
+        },
       },
     ],
     user: { id: '42', email: 'ana@fazenda.test', ip_address: '10.0.0.1' },
@@ -31,12 +37,18 @@ describe('beforeSend', () => {
   const scrubbed = beforeSend(event);
   const text = JSON.stringify(scrubbed);
 
-  it.each([jwt, '123.456.789-09', '12345678909', 'segredo', 'abc', 'ana@fazenda.test', '10.0.0.1', 'session'])(
-    'leaves no %s in the event',
-    (secret) => {
-      expect(text).not.toContain(secret);
-    },
-  );
+  it.each([
+    jwt,
+    '123.456.789-09',
+    '12345678909',
+    'segredo',
+    'abc',
+    'ana@fazenda.test',
+    '10.0.0.1',
+    'session',
+  ])('leaves no %s in the event', (secret) => {
+    expect(text).not.toContain(secret);
+  });
 
   it('keeps what helps to find the fault', () => {
     expect(scrubbed.request).toEqual({
@@ -45,7 +57,11 @@ describe('beforeSend', () => {
       data: '[Filtered]',
     });
     expect(scrubbed.extra?.where).toBe('Login');
-    expect(scrubbed.breadcrumbs?.[0].data).toEqual({ method: 'POST', url: '/auth', status_code: 401 });
+    expect(scrubbed.breadcrumbs?.[0].data).toEqual({
+      method: 'POST',
+      url: '/auth',
+      status_code: 401,
+    });
     expect(scrubbed.user).toEqual({ id: '42' });
   });
 });
@@ -69,7 +85,9 @@ describe('initCrashReporting', () => {
   it('stays off without an endpoint', () => {
     delete process.env.EXPO_PUBLIC_SENTRY_DSN;
     jest.isolateModules(() => {
-      jest.requireActual<typeof import('./crashReporting')>('./crashReporting').initCrashReporting();
+      jest
+        .requireActual<typeof import('./crashReporting')>('./crashReporting')
+        .initCrashReporting();
     });
     expect(Sentry.init).not.toHaveBeenCalled();
   });
@@ -77,7 +95,9 @@ describe('initCrashReporting', () => {
   it('starts with every event sampled, no debug output and the scrubber', () => {
     process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://key@crash.test/1';
     jest.isolateModules(() => {
-      jest.requireActual<typeof import('./crashReporting')>('./crashReporting').initCrashReporting();
+      jest
+        .requireActual<typeof import('./crashReporting')>('./crashReporting')
+        .initCrashReporting();
     });
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -43,7 +43,10 @@ describe('browser crash reporting', () => {
     const [phoneOptions] = jest.mocked(NativeSentry.init).mock.calls[0];
     expect(webOptions).toEqual(phoneOptions);
     expect(webOptions?.beforeSend).toBe(web.beforeSend);
-    const crumb = webOptions?.beforeBreadcrumb?.({ message: 'GET /x?token=abc', data: { request_body: '{}' } });
+    const crumb = webOptions?.beforeBreadcrumb?.({
+      message: 'GET /x?token=abc',
+      data: { request_body: '{}' },
+    });
     expect(crumb).toEqual({ message: 'GET /x?token=[Filtered]', data: {} });
   });
 
@@ -56,6 +59,8 @@ describe('browser crash reporting', () => {
 
     const error = new Error('y');
     web.captureException(error, { where: 'Login' });
-    expect(BrowserSentry.captureException).toHaveBeenLastCalledWith(error, { extra: { where: 'Login' } });
+    expect(BrowserSentry.captureException).toHaveBeenLastCalledWith(error, {
+      extra: { where: 'Login' },
+    });
   });
 });

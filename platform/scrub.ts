@@ -23,7 +23,11 @@ export function isSecretKey(key: string): boolean {
 }
 
 // Deep copy with secret-looking keys masked, request bodies dropped and texts cleaned.
-export function scrubValue(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+export function scrubValue(
+  value: unknown,
+  depth = 0,
+  seen: WeakSet<object> = new WeakSet(),
+): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 12 || seen.has(value)) return FILTERED;

@@ -1,4 +1,8 @@
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
 export type ToastKind = 'success' | 'danger';
@@ -28,7 +32,10 @@ function renderToast(kind: ToastKind) {
         onPress={onPress}
         text1NumberOfLines={3}
         text2NumberOfLines={4}
-        style={[styles.toast, { backgroundColor: TOAST_COLORS[kind], borderLeftColor: TOAST_COLORS[kind] }]}
+        style={[
+          styles.toast,
+          { backgroundColor: TOAST_COLORS[kind], borderLeftColor: TOAST_COLORS[kind] },
+        ]}
         contentContainerStyle={styles.content}
         text1Style={styles.text1}
         text2Style={styles.text2}

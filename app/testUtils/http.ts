@@ -12,7 +12,9 @@ export function makeToken(payload: Record<string, unknown>): string {
 export type Reply = { status: number; data?: unknown } | { network: true };
 
 // Replaces the network of `api`: every request is recorded and answered by `reply`.
-export function fakeBackend(reply: (config: InternalAxiosRequestConfig) => Reply = () => ({ status: 200, data: {} })) {
+export function fakeBackend(
+  reply: (config: InternalAxiosRequestConfig) => Reply = () => ({ status: 200, data: {} }),
+) {
   const requests: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     requests.push(config);
@@ -28,7 +30,13 @@ export function fakeBackend(reply: (config: InternalAxiosRequestConfig) => Reply
       config,
     };
     if (answer.status < 200 || answer.status > 299) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };

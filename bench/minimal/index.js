@@ -26,8 +26,16 @@ function Two() {
 function Root() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="um" component={One} options={{ tabBarIcon: () => <FontAwesome5 name="tag" size={20} /> }} />
-      <Tabs.Screen name="dois" component={Two} options={{ tabBarIcon: () => <FontAwesome5 name="bars" size={20} /> }} />
+      <Tabs.Screen
+        name="um"
+        component={One}
+        options={{ tabBarIcon: () => <FontAwesome5 name="tag" size={20} /> }}
+      />
+      <Tabs.Screen
+        name="dois"
+        component={Two}
+        options={{ tabBarIcon: () => <FontAwesome5 name="bars" size={20} /> }}
+      />
     </Tabs.Navigator>
   );
 }

@@ -147,9 +147,7 @@ describe('loading the lots', () => {
   });
 
   it('draws a lot once when it comes again on the next page', async () => {
-    mockedList
-      .mockResolvedValueOnce(page([1, 2, 3], 2))
-      .mockResolvedValueOnce(page([3, 4], 2));
+    mockedList.mockResolvedValueOnce(page([1, 2, 3], 2)).mockResolvedValueOnce(page([3, 4], 2));
     await renderScreen();
     await endReached();
     expect(listData().map((e) => e.id)).toEqual([1, 2, 3, 4]);

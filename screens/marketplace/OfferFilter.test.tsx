@@ -59,7 +59,9 @@ async function renderFilter(params?: { tab?: number; filters?: { filters?: filte
 
 async function choose(select: string, label: string) {
   fireEvent.press(screen.getByTestId(select));
-  const option = screen.getAllByTestId(`${select}.option`).find((o) => within(o).queryByText(label));
+  const option = screen
+    .getAllByTestId(`${select}.option`)
+    .find((o) => within(o).queryByText(label));
   fireEvent.press(option!);
   await act(async () => undefined);
 }
