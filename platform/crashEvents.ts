@@ -41,3 +41,48 @@ export function beforeSend(event: ErrorEvent): ErrorEvent {
     scrubbed.user = scrubbed.user.id !== undefined ? { id: scrubbed.user.id } : undefined;
   return scrubbed;
 }
+
+type CrashSdk = {
+  init(options: {
+    dsn: string;
+    environment: string;
+    sampleRate: number;
+    debug: boolean;
+    enabled: boolean;
+    sendDefaultPii: boolean;
+    beforeSend: typeof beforeSend;
+    beforeBreadcrumb: typeof scrubBreadcrumb;
+  }): unknown;
+  captureException(error: unknown, hint?: { extra: Record<string, unknown> }): unknown;
+};
+
+// One reporter over either SDK, so phones and browsers start with the same options.
+export function createCrashReporter(sdk: CrashSdk, releaseChannel: string) {
+  let started = false;
+  return {
+    // Called once when the code loads; with no endpoint set, crash reporting stays off.
+    initCrashReporting(): void {
+      const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+      if (started || !dsn) return;
+      started = true;
+      sdk.init({
+        dsn,
+        environment: releaseChannel || 'development',
+        sampleRate: 1,
+        debug: false,
+        // Development runs report only on the staging channel.
+        enabled: !__DEV__ || releaseChannel === 'staging',
+        sendDefaultPii: false,
+        beforeSend,
+        beforeBreadcrumb: scrubBreadcrumb,
+      });
+    },
+    captureException(error: unknown, extra?: Record<string, unknown>): void {
+      try {
+        sdk.captureException(error, extra ? { extra } : undefined);
+      } catch {
+        // Reporting must never break the caller.
+      }
+    },
+  };
+}
