@@ -1,6 +1,7 @@
 // Helpers for the browser journeys: a phone-sized Chromium page on the web build, and the
 // devserver's test controls (reset, configuration, preferences, failures, request log).
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -41,8 +42,33 @@ export type OpenOptions = {
 
 export type AppPage = { context: BrowserContext; page: Page };
 
-export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({
+let shared: Browser | undefined;
+
+/** One browser for the journeys of a file, started before the first and closed after the last. */
+export function shareBrowser(): void {
+  before(async () => {
+    shared = await launchBrowser();
+  });
+  after(async () => {
+    await shared?.close();
+    shared = undefined;
+  });
+}
+
+/**
+ * A fresh devserver before each journey; unless the journey is about the listing preferences,
+ * every install counts as having answered them, so their wizard never covers the screens.
+ */
+export function resetDevserverBeforeEach(options: { skipPreferences: boolean }): void {
+  beforeEach(async () => {
+    await devserver.reset();
+    if (options.skipPreferences) await devserver.skipPreferences();
+  });
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
+  if (!shared) throw new Error('call shareBrowser() in the journey file first');
+  const context = await shared.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,

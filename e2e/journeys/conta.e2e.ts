@@ -1,28 +1,18 @@
 // Accounts: a demo buyer signs in from "Mais", edits the e-mail and signs out; a wrong password
 // shows the server's text.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devserver, launchBrowser, openApp, waitForRequest } from '../harness';
+import { openApp, resetDevserverBeforeEach, shareBrowser, waitForRequest } from '../harness';
 
 // Demo buyer of devserver/seed/usuarios.ts.
 const CPF = '38471026562';
 const PASSWORD = 'comprador123';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await devserver.reset();
-  // The listing-preferences wizard would cover the screens.
-  await devserver.skipPreferences();
-});
+shareBrowser();
+resetDevserverBeforeEach({ skipPreferences: true });
 
 async function openMais(page: Page) {
   await page.getByTestId('tabs.perfil').click();
@@ -48,7 +38,7 @@ async function signInFromMais(page: Page, password: string) {
 }
 
 test('a buyer signs in from "Mais", edits the e-mail and signs out', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   try {
     await signInFromMais(page, PASSWORD);
     const auth = await waitForRequest((r) => r.method === 'POST' && r.path === '/auth');
@@ -96,7 +86,7 @@ test('a buyer signs in from "Mais", edits the e-mail and signs out', async () =>
 });
 
 test('a wrong password shows the server text and keeps the sign-in screen', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   try {
     await signInFromMais(page, 'senha-errada');
     await page.getByText('CPF ou senha inválidos').waitFor();
@@ -110,7 +100,7 @@ test('a wrong password shows the server text and keeps the sign-in screen', asyn
 });
 
 test('deleting the account sends the reason, signs out and shows the lots', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   try {
     await signInFromMais(page, PASSWORD);
     await page.getByText('Lotes Disponíveis').first().waitFor();

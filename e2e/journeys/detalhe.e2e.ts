@@ -1,16 +1,17 @@
 // The buyer's road from the lots list to a lot and on to its seller, the favourites list, and
 // the listing-preferences wizard of a new install.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  DEVSERVER_URL,
   devserver,
-  launchBrowser,
+  DEVSERVER_URL,
   openApp,
+  resetDevserverBeforeEach,
   sessionStorageFor,
+  shareBrowser,
   waitForRequest,
 } from '../harness';
 
@@ -64,20 +65,10 @@ async function openLoteFromList(page: Page, id: number): Promise<void> {
   await page.getByTestId('detalhe.screen').waitFor({ timeout: 15_000 });
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+shareBrowser();
 
 describe('lot detail and contact', () => {
-  beforeEach(async () => {
-    await devserver.reset();
-    // These journeys are not about the preferences wizard.
-    await devserver.skipPreferences();
-  });
+  resetDevserverBeforeEach({ skipPreferences: true });
 
   test('a buyer opens a lot from the list and sees its photos, video, values and place', async () => {
     // Lot 5 of the demo has photos and a video.
@@ -86,7 +77,7 @@ describe('lot detail and contact', () => {
     assert.ok(lote.midias.some((m) => m.formato === 'VIDEO'));
     assert.ok(lote.valor.valor_total_lote);
 
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp({
       storage: await sessionStorageFor(COMPRADOR.cpf, COMPRADOR.password),
     });
     await openLoteFromList(page, 5);
@@ -138,7 +129,7 @@ describe('lot detail and contact', () => {
     const lote = await loteFromServer(1);
     assert.equal(lote.vendedor.contato, '(65) 99631-2044');
 
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp({
       storage: await sessionStorageFor(COMPRADOR.cpf, COMPRADOR.password),
     });
     await openLoteFromList(page, 1);
@@ -159,7 +150,7 @@ describe('lot detail and contact', () => {
   });
 
   test('a user without identity check is sent to "GR" and asks nothing of the seller', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp({
       storage: await sessionStorageFor(SEM_GR.cpf, SEM_GR.password),
     });
     await openLoteFromList(page, 1);
@@ -171,7 +162,7 @@ describe('lot detail and contact', () => {
   });
 
   test('the favourites list shows the lots the buyer marked', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp({
       storage: await sessionStorageFor(COMPRADOR.cpf, COMPRADOR.password),
     });
     // Mark lot 1 with its heart on the lots tab (the demo buyer already keeps 5, 12, 18 and 20).
@@ -199,12 +190,10 @@ describe('lot detail and contact', () => {
 });
 
 describe('listing preferences', () => {
-  beforeEach(async () => {
-    await devserver.reset();
-  });
+  resetDevserverBeforeEach({ skipPreferences: false });
 
   test('a new install gets the wizard, saves it, and is not asked again', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const wizard = page.getByTestId('preferencias.wizard');
     await wizard.getByText('Amigo pecuarista!').waitFor({ timeout: 20_000 });
 

@@ -1,36 +1,27 @@
 // The frame: start-up with and without a configuration, the four tabs and their screen views,
 // the install identifier, and links that open a lot or an auction lot.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  DEVSERVER_URL,
   devserver,
-  launchBrowser,
+  DEVSERVER_URL,
   openApp,
+  resetDevserverBeforeEach,
+  shareBrowser,
   waitForRequest,
   type LoggedRequest,
 } from '../harness';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await devserver.reset();
-  // The listing-preferences wizard would cover the screens.
-  await devserver.skipPreferences();
-});
+shareBrowser();
+resetDevserverBeforeEach({ skipPreferences: true });
 
 async function withApp(path: string | undefined, run: (page: Page) => Promise<void>) {
-  const { context, page } = await openApp(browser, { path });
+  const { context, page } = await openApp({ path });
   try {
     await run(page);
   } finally {

@@ -1,16 +1,17 @@
 // The lots tab in the browser: lot cards with ads, paging by scrolling, the filter screen and
 // its clearing, the visitor's gate and a signed-in buyer's favourite.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  DEVSERVER_URL,
   devserver,
-  launchBrowser,
+  DEVSERVER_URL,
   openApp,
+  resetDevserverBeforeEach,
   sessionStorageFor,
+  shareBrowser,
   waitForRequest,
   type LoggedRequest,
 } from '../harness';
@@ -102,23 +103,13 @@ async function commonStateAndCategory() {
   return { estado, categoria };
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+shareBrowser();
 
 describe('lots tab', () => {
-  beforeEach(async () => {
-    await devserver.reset();
-    // Listing preferences count as answered, so their wizard never covers the list.
-    await devserver.skipPreferences();
-  });
+  resetDevserverBeforeEach({ skipPreferences: true });
 
   test('a visitor sees lot cards with an ad above the first one, and scrolling loads further pages', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await firstCards(page);
     const first = await listing({});
     const firstId = first.content[0].id;
@@ -146,7 +137,7 @@ describe('lots tab', () => {
   });
 
   test('filtering by a state and a category shows only matching lots and the place bar; "LIMPAR" restores the list', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await firstCards(page);
 
     const { estado, categoria } = await commonStateAndCategory();
@@ -214,7 +205,7 @@ describe('lots tab', () => {
   });
 
   test('a visitor tapping a card lands on the sign-up advantages, and no lot is read', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     await firstCards(page);
     const { content } = await listing({});
     await page.getByTestId(`lotes.card.${content[1].id}`).click();
@@ -225,7 +216,7 @@ describe('lots tab', () => {
 
   test('a signed-in buyer marks and unmarks a favourite', async () => {
     const storage = await sessionStorageFor(COMPRADOR.cpf, COMPRADOR.password);
-    const { context, page } = await openApp(browser, { storage });
+    const { context, page } = await openApp({ storage });
     await firstCards(page);
     const { content } = await listing({});
     const id = content[0].id;
