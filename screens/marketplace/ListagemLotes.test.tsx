@@ -7,6 +7,7 @@ import { failureWith } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
 import { ListagemLotes } from './ListagemLotes';
 import { getAnuncios, listarLotes, registerMatch, removeMatch } from './lotes.api';
+import { loteCardItem } from './testFixtures';
 import type { anuncio, filter, LoteCardItem } from './types';
 
 const mockNavigate = jest.fn();
@@ -51,21 +52,8 @@ const ADS: anuncio[] = [
   { imagem: 'https://cdn.test/ad.jpg', link: 'rocaval://lotes', descricao: 'Ração' },
 ];
 
-function lote(id: number, extra: Partial<LoteCardItem> = {}): LoteCardItem {
-  return {
-    id,
-    quantidade: 10 + id,
-    racas: ['Nelore'],
-    categoria: { categoriaNome: 'Boi gordo' },
-    local_coleta: { cidade: `Cidade ${id}`, estado: 'MT' },
-    midia: { url: `https://cdn.test/${id}.jpg` },
-    valor: { valor_cabeca: 3000 },
-    active: true,
-    favorito: false,
-    visualizacoes: 12,
-    ...extra,
-  };
-}
+const lote = (id: number, extra: Partial<LoteCardItem> = {}) =>
+  loteCardItem(id, { favorito: false, visualizacoes: 12, ...extra });
 
 function page(ids: number[], totalPages: number, extra: Partial<LoteCardItem> = {}) {
   return {

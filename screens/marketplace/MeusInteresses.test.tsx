@@ -5,7 +5,7 @@ import { failureWith } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
 import { getFavoritos } from './favoritos.api';
 import { MeusInteresses } from './MeusInteresses';
-import type { LoteCardItem } from './types';
+import { loteCardItem } from './testFixtures';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -18,23 +18,9 @@ jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
 
 const mockedGet = jest.mocked(getFavoritos);
 
-function lote(id: number, extra: Partial<LoteCardItem> = {}): LoteCardItem {
-  return {
-    id,
-    quantidade: 10 + id,
-    racas: ['Nelore'],
-    categoria: { categoriaNome: 'Boi gordo' },
-    local_coleta: { cidade: `Cidade ${id}`, estado: 'MT' },
-    midia: { url: `https://cdn.test/${id}.jpg` },
-    valor: { valor_cabeca: 3000 },
-    active: true,
-    ...extra,
-  };
-}
-
 function page(ids: number[], total: number) {
   return {
-    content: ids.map((id) => lote(id)),
+    content: ids.map((id) => loteCardItem(id)),
     size: 10,
     total_elements: total,
     total_pages: Math.ceil(total / 10),
@@ -85,7 +71,10 @@ describe('MeusInteresses', () => {
   });
 
   it('opens a favourite even when it is sold', async () => {
-    mockedGet.mockResolvedValueOnce({ ...page([], 1), content: [lote(9, { active: false })] });
+    mockedGet.mockResolvedValueOnce({
+      ...page([], 1),
+      content: [loteCardItem(9, { active: false })],
+    });
     await renderScreen();
     fireEvent.press(await screen.findByText('Cidade 9/MT'));
     expect(mockNavigate).toHaveBeenCalledWith('detalhes-lote', { lote_id: 9 });
