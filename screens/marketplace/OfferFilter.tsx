@@ -23,7 +23,7 @@ import {
   workingFilterFrom,
 } from './filter.logic';
 import { Auxiliar, Basicos, Categorias, Racas, type EstadoItem } from './OfferFilterTabs';
-import type { SelectItem } from './SearchSelect';
+import type { SelectItem } from '../../components/SearchSelect';
 import type { CatalogId, Cidade, filter, GadoCategoria, GadoRaca } from './types';
 
 export const ESTADOS_FAILED = 'Ops, não conseguimos buscar os estados corretamente';

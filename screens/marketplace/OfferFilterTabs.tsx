@@ -16,7 +16,7 @@ import {
   snapDistancia,
   STEP_DISTANCIA,
 } from './filter.logic';
-import { SearchSelect, type SelectItem } from './SearchSelect';
+import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
 import type { CatalogId, FilterQuantidade, GadoCategoria, GadoRaca } from './types';
 
 export type EstadoItem = SelectItem<CatalogId> & { uf: string };
