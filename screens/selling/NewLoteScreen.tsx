@@ -77,8 +77,8 @@ export function NewLoteScreen() {
 
   const onFocusChange = useEffectEvent(() => {
     // The parameters as they are at this event, which may come before the next drawing.
-    const params = navigation.getState().routes.find((r) => r.key === route.key)?.params as
-      NewLoteScreenProps['route']['params'];
+    const params = navigation.getState().routes.find((r) => r.key === route.key)
+      ?.params as NewLoteScreenProps['route']['params'];
     if (params?.isEdit === true) {
       const draft = draftFromLote(params.lote);
       setLote(draft);

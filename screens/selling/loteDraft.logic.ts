@@ -56,8 +56,7 @@ export function midiaIds(list: readonly MidiaItem[] | null | undefined): Id[] {
 }
 
 export type PayloadTarget =
-  | { method: 'POST'; vendedorId: Id; midias: readonly MidiaItem[] }
-  | { method: 'PUT' };
+  { method: 'POST'; vendedorId: Id; midias: readonly MidiaItem[] } | { method: 'PUT' };
 
 /**
  * The body of POST "/lotes" (a new lot: the seller and the media list) or PUT "/lotes/{id}" (an

@@ -37,9 +37,7 @@ export function StepButtons({
   const forward = isEdit ? () => onEdit(lote) : (onAdvance ?? nextStep);
   const buttons = (
     <>
-      {isEdit ? null : (
-        <BtnVoltar onPress={prevStep} isAbsolute={!inFlow} testID="vender.voltar" />
-      )}
+      {isEdit ? null : <BtnVoltar onPress={prevStep} isAbsolute={!inFlow} testID="vender.voltar" />}
       <BtnContinuar
         title={isEdit ? 'Salvar' : forwardTitle}
         disabled={!canAdvance}

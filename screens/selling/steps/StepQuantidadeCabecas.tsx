@@ -19,9 +19,14 @@ export function StepQuantidadeCabecas(props: StepProps) {
         keyboardType="number-pad"
         maxLength={QUANTIDADE_MAX_DIGITS}
         inputAccessoryViewID={INPUT_ACCESSORY_VIEW_ID}
-        value={lote.quantidade === null || lote.quantidade === undefined ? '' : String(lote.quantidade)}
+        value={
+          lote.quantidade === null || lote.quantidade === undefined ? '' : String(lote.quantidade)
+        }
         onChangeText={(text) =>
-          setLote((current) => ({ ...current, quantidade: onlyDigits(text, QUANTIDADE_MAX_DIGITS) }))
+          setLote((current) => ({
+            ...current,
+            quantidade: onlyDigits(text, QUANTIDADE_MAX_DIGITS),
+          }))
         }
         testID="vender.quantidade"
       />
