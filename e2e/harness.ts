@@ -99,6 +99,12 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return text ? JSON.parse(text) : undefined;
 }
 
+/** Waits for the stack header's title (tab labels and headings may hold the same text). */
+export async function headerTitle(page: Page, title: string): Promise<void> {
+  const exact = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.locator('h1[aria-level="1"]').filter({ hasText: exact }).first().waitFor();
+}
+
 export type Config = { key: string; value: unknown };
 
 export const devserver = {
