@@ -1,6 +1,6 @@
 // "Meus locais de coleta": the signed-in user's pick-up places; a tap edits one, a long press
 // removes it, " Adicionar novo" opens an empty form.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
@@ -34,24 +34,36 @@ export function ListFarmScreen({ navigation }: StackScreenProps<'locais-coleta'>
     };
   }, []);
 
-  const getFarms = useCallback(async () => {
-    setLoading(true);
-    try {
-      const list = await getLocaisColeta(userStore.getState().id ?? '', FARMS_PAGE_SIZE);
-      if (mounted.current) setFarms(list);
-    } catch (error) {
-      reportError(error, 'ListFarmScreen.getFarms');
-      alertFailure(error, 'Ops, não conseguimos recuperar seus locais de coleta');
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  // Bumped by the form after a save: the list loads again.
+  const [loads, setLoads] = useState(0);
 
-  // Loaded once; the form reloads the list after a save.
   useEffect(() => {
+    let alive = true;
+    const getFarms = async () => {
+      try {
+        const list = await getLocaisColeta(userStore.getState().id ?? '', FARMS_PAGE_SIZE);
+        if (alive) setFarms(list);
+      } catch (error) {
+        reportError(error, 'ListFarmScreen.getFarms');
+        alertFailure(error, 'Ops, não conseguimos recuperar seus locais de coleta');
+      } finally {
+        if (alive) setLoading(false);
+      }
+    };
     void getFarms();
-  }, [getFarms]);
-  useEffect(() => connectFarmList(() => void getFarms()), [getFarms]);
+    return () => {
+      alive = false;
+    };
+  }, [loads]);
+
+  useEffect(
+    () =>
+      connectFarmList(() => {
+        setLoading(true);
+        setLoads((n) => n + 1);
+      }),
+    [],
+  );
 
   const removeFarm = async (farm: local_coleta) => {
     setLoading(true);

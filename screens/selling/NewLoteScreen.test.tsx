@@ -159,7 +159,9 @@ describe('the access gate', () => {
     expect(await screen.findByText('passo mídias')).toBeTruthy();
     await openTab('lotes');
     act(() => userStore.dispatch({ type: 'UPDATE', user: {} }));
-    expect(await screen.findByText('tela vantagens-cadastro {"fallbackScreen":"lotes"}')).toBeTruthy();
+    expect(
+      await screen.findByText('tela vantagens-cadastro {"fallbackScreen":"lotes"}'),
+    ).toBeTruthy();
   });
 });
 
@@ -253,13 +255,20 @@ describe('edit mode', () => {
     expect(draftShown()).toMatchObject({ id: 42, categorias: [3], modalidade_venda: 1 });
     press('escrever');
     press('salvar');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({
-      type: 'success',
-      text1: 'Lote salvo com sucesso',
-    }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Lote salvo com sucesso',
+      }),
+    );
     expect(saveLoteEdit).toHaveBeenCalledWith(
       42,
-      expect.objectContaining({ quantidade: '30', modalidade_venda: 'KILO', meta: { tem_curral: true }, midias: [90] }),
+      expect.objectContaining({
+        quantidade: '30',
+        modalidade_venda: 'KILO',
+        meta: { tem_curral: true },
+        midias: [90],
+      }),
     );
     expect(logAnalyticsEvent).toHaveBeenCalledWith('editou_lote', 'novo-lote', 'Editou o lote');
     expect(counterStore.getState()).toBe(1);

@@ -45,10 +45,14 @@ export function NewLoteScreen() {
   const route = useRoute<NewLoteScreenProps['route']>();
   const isEdit = route.params?.isEdit === true;
   const step = useStore(counterStore);
-  const [lote, setLote] = useState<LoteDraft>(emptyDraft);
+  // At mount: a new lot, or the lot opened for editing.
+  const [lote, setLote] = useState<LoteDraft>(() =>
+    isEdit ? draftFromLote(route.params?.lote) : emptyDraft(),
+  );
   // Survives the resets of a new lot: uploads keep running while the seller walks the steps.
-  const [midias, setMidias] = useState<MidiaItem[]>([]);
-  const [signedIn, setSignedIn] = useState(() => isSignedIn(userStore.getState()));
+  const [midias, setMidias] = useState<MidiaItem[]>(() => lote.midias ?? []);
+  // The gate runs at every change of the store, so the flag is the store's.
+  const signedIn = useStore(userStore, isSignedIn);
   // Bumped when the draft is reset or reloaded, so the step shows anew from the draft.
   const [generation, setGeneration] = useState(0);
   const { busy: saving, run: runOnce } = useSingleFlight();
@@ -67,18 +71,22 @@ export function NewLoteScreen() {
 
   const runGate = useEffectEvent(() => {
     const user = userStore.getState();
-    const signed = isSignedIn(user);
-    setSignedIn(signed);
-    const gate = accessGate(signed, user, ROUTES.LOTES);
+    const gate = accessGate(isSignedIn(user), user, ROUTES.LOTES);
     if (gate.pass) return;
     if (gate.route === 'vantagens-cadastro') navigation.navigate(gate.route, gate.params);
     else navigation.navigate(gate.route);
   });
 
+  // The parameters as they are at this moment, which may come before the next drawing.
+  const paramsNow = useEffectEvent(
+    () =>
+      navigation.getState().routes.find((r) => r.key === route.key)
+        ?.params as NewLoteScreenProps['route']['params'],
+  );
+  const isEditNow = useEffectEvent(() => paramsNow()?.isEdit === true);
+
   const onFocusChange = useEffectEvent(() => {
-    // The parameters as they are at this event, which may come before the next drawing.
-    const params = navigation.getState().routes.find((r) => r.key === route.key)
-      ?.params as NewLoteScreenProps['route']['params'];
+    const params = paramsNow();
     if (params?.isEdit === true) {
       const draft = draftFromLote(params.lote);
       setLote(draft);
@@ -94,10 +102,11 @@ export function NewLoteScreen() {
     runGate();
   });
 
-  // At mount and at every gain or loss of focus.
+  // At mount (the draft is already the one to start with) and at every gain or loss of focus.
   useEffect(() => {
     let focused = navigation.isFocused();
-    onFocusChange();
+    if (!isEditNow()) counterStore.dispatch({ type: 'INIT' });
+    runGate();
     const offFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
