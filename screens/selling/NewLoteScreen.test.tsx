@@ -85,7 +85,12 @@ function Shown({ name, params }: { name: string; params?: object }) {
 
 function TabsScreen() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab.${route.name}`,
+      })}
+    >
       <Tabs.Screen name="lotes">{() => <Shown name="lotes" />}</Tabs.Screen>
       <Tabs.Screen name="novo-lote" component={NewLoteScreen} />
     </Tabs.Navigator>
@@ -111,8 +116,13 @@ function renderApp() {
 }
 
 const nav = () => navigationRef.current!;
-const openTab = (name: 'lotes' | 'novo-lote', params?: object) =>
-  act(() => nav().navigate(name as never, params as never));
+// As a tap on the tab's button: the tab keeps its parameters.
+const openTab = async (name: 'lotes' | 'novo-lote') => {
+  fireEvent.press(await screen.findByTestId(`tab.${name}`));
+};
+// As the lot sections screen opens the wizard on a lot.
+const openWithParams = (params: object) =>
+  act(() => (nav().navigate as (route: string, params?: object) => void)('novo-lote', params));
 const draftShown = () => JSON.parse(screen.getByTestId('draft').props.children as string);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -245,7 +255,7 @@ describe('edit mode', () => {
     renderApp();
     await openTab('lotes');
     act(() => counterStore.dispatch({ type: section }));
-    await openTab('novo-lote', { isEdit: true, lote: editedLote });
+    await openWithParams({ isEdit: true, lote: editedLote });
   }
 
   it('shows the section’s step on the loaded lot and saves it whole with PUT', async () => {

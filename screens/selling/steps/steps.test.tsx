@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   getDefaultNormalizer,
   render,
@@ -8,15 +9,18 @@ import {
 import { useState, type ComponentType } from 'react';
 
 import { logAnalyticsEvent } from '../../../app/analytics';
-import { userStore } from '../../../app/stores';
+import { categoriasStore, racasStore, userStore } from '../../../app/stores';
 import { failureWith } from '../../../app/testUtils/http';
 import { showAlert } from '../../../platform/alerts';
+import { buscarCategorias, buscarRacas } from '../../marketplace/catalog.api';
 import { getLocaisColeta } from '../enderecos.api';
 import type { LoteDraft, local_coleta } from '../lote.types';
+import { StepCategoria } from './StepCategoria';
 import { StepLocalidade } from './StepLocalidade';
 import { StepObservacoes } from './StepObservacoes';
 import { StepPesoPreco } from './StepPesoPreco';
 import { StepQuantidadeCabecas } from './StepQuantidadeCabecas';
+import { StepRaca } from './StepRaca';
 import type { LocalidadeStepProps } from './types';
 
 jest.mock('../../../app/analytics', () => ({
@@ -26,6 +30,10 @@ jest.mock('../../../app/analytics', () => ({
 jest.mock('../../../app/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../enderecos.api', () => ({ getLocaisColeta: jest.fn() }));
+jest.mock('../../marketplace/catalog.api', () => ({
+  buscarCategorias: jest.fn(),
+  buscarRacas: jest.fn(),
+}));
 
 const mockedLocais = jest.mocked(getLocaisColeta);
 
@@ -96,6 +104,85 @@ describe('the forward and back buttons', () => {
     expect(host.nextStep).not.toHaveBeenCalled();
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
   });
+});
+
+describe('categories and breeds', () => {
+  const CATEGORIAS = [
+    { id: 1, nome: 'Bezerro', genero: 'MACHO' },
+    { id: 2, nome: 'Garrote', genero: 'MACHO' },
+    { id: 8, nome: 'Novilha', genero: 'FEMEA' },
+    { id: 99, nome: 'Sem grupo', genero: 'OUTRO' },
+  ];
+  const RACAS = [
+    { id: 1, nome: 'Nelore' },
+    { id: 2, nome: 'Angus' },
+  ];
+  const checked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState.checked as boolean;
+
+  beforeEach(() => {
+    act(() => {
+      categoriasStore.dispatch({ type: 'UPDATE', categorias: [] });
+      racasStore.dispatch({ type: 'UPDATE', racas: [] });
+    });
+  });
+
+  it('asks for the categories once and serves the next visit from the cache', async () => {
+    jest.mocked(buscarCategorias).mockResolvedValue(CATEGORIAS);
+    renderStep(StepCategoria);
+    expect(await screen.findByText('Novilha')).toBeTruthy();
+    expect(screen.getByText('Macho')).toBeTruthy();
+    expect(screen.getByText('Fêmea')).toBeTruthy();
+    expect(screen.queryByText('Sem grupo')).toBeNull();
+    screen.unmount();
+
+    renderStep(StepCategoria);
+    expect(screen.getByText('Bezerro')).toBeTruthy();
+    expect(buscarCategorias).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the order of the taps, and compares category ids as text', async () => {
+    categoriasStore.dispatch({ type: 'UPDATE', categorias: CATEGORIAS });
+    // An edited lot may give its ids as text, and hold one without a group.
+    const host = renderStep(StepCategoria, { categorias: ['2', 99] });
+    expect(checked('vender.categoria.2')).toBe(true);
+    fireEvent.press(screen.getByText('Novilha'));
+    fireEvent.press(screen.getByText('Bezerro'));
+    expect(host.draft().categorias).toEqual(['2', 99, 8, 1]);
+    fireEvent.press(screen.getByText('Garrote'));
+    expect(host.draft().categorias).toEqual([99, 8, 1]);
+    expect(checked('vender.categoria.2')).toBe(false);
+  });
+
+  it('breeds: unchoosing the last one greys out the forward button', async () => {
+    jest.mocked(buscarRacas).mockResolvedValue(RACAS);
+    const host = renderStep(StepRaca, { racas: [2] });
+    fireEvent.press(await screen.findByText('Angus'));
+    expect(host.draft().racas).toEqual([]);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Nelore'));
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['Ops, não foi possível buscar as categorias', StepCategoria, buscarCategorias],
+    ['Ops, não foi possível buscar as raças', StepRaca, buscarRacas],
+  ])(
+    'a failed lookup alerts, shows no chips and leaves the cache empty',
+    async (Step, lookup, text) => {
+      jest.mocked(lookup).mockRejectedValue(failureWith({ errors: [] }));
+      renderStep(
+        Step as ComponentType<LocalidadeStepProps>,
+        { id: 42, categorias: [1], racas: [1] },
+        true,
+      );
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text, '', [{ text: 'OK' }]));
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+      expect(categoriasStore.getState()).toEqual([]);
+      expect(racasStore.getState()).toEqual([]);
+      expect(isDisabled()).toBe(false);
+    },
+  );
 });
 
 describe('head count', () => {

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import type { Action, Store } from 'redux';
+
+import { reportError } from '../../../app/reportError';
+import { alertFailure } from '../alertFailure';
+
+/** A catalogue lookup and the process-wide cache that keeps its answer. */
+export type CachedLookup<T, A extends Action> = {
+  store: Store<T[], A>;
+  lookup: () => Promise<T[]>;
+  update: (list: T[]) => A;
+  failureText: string;
+  where: string;
+};
+
+/**
+ * The choices of a step, read once each time it shows: the cache when it holds a list (no
+ * request), else the lookup, whose answer fills the cache. A failure alerts and leaves the step
+ * without choices, and the next visit asks again.
+ */
+export function useCachedLookup<T, A extends Action>(source: CachedLookup<T, A>) {
+  const [cached] = useState(() => source.store.getState());
+  const [list, setList] = useState<T[]>(cached);
+  const [loading, setLoading] = useState(cached.length === 0);
+
+  useEffect(() => {
+    if (cached.length > 0) return;
+    let alive = true;
+    const load = async () => {
+      try {
+        const answer = await source.lookup();
+        source.store.dispatch(source.update(answer));
+        if (alive) setList(answer);
+      } catch (error) {
+        reportError(error, source.where);
+        alertFailure(error, source.failureText);
+      } finally {
+        if (alive) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [cached, source]);
+
+  return { list, loading };
+}
