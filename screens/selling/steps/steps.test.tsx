@@ -164,18 +164,14 @@ describe('categories and breeds', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, ComponentType<LocalidadeStepProps>, () => Promise<unknown>]>([
     ['Ops, não foi possível buscar as categorias', StepCategoria, buscarCategorias],
     ['Ops, não foi possível buscar as raças', StepRaca, buscarRacas],
   ])(
-    'a failed lookup alerts, shows no chips and leaves the cache empty',
-    async (Step, lookup, text) => {
+    'a failed lookup alerts %p, shows no chips and leaves the cache empty',
+    async (text, Step, lookup) => {
       jest.mocked(lookup).mockRejectedValue(failureWith({ errors: [] }));
-      renderStep(
-        Step as ComponentType<LocalidadeStepProps>,
-        { id: 42, categorias: [1], racas: [1] },
-        true,
-      );
+      renderStep(Step, { id: 42, categorias: [1], racas: [1] }, true);
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text, '', [{ text: 'OK' }]));
       expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
       expect(categoriasStore.getState()).toEqual([]);
