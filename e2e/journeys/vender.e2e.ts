@@ -34,6 +34,9 @@ async function asSeller(run: (page: Page) => Promise<void>) {
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 const byText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+// The step shown; the lots tab stays drawn below the sell tab, with breeds on its cards.
+const wizard = (page: Page) => shown(page.locator('[data-testid^="vender.passo."]'));
+const inWizard = (page: Page, text: string) => wizard(page).getByText(text, { exact: true });
 
 async function forward(page: Page, question: string) {
   await byTestId(page, 'vender.proximo').click();
@@ -52,30 +55,30 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
     await headerTitle(page, 'Coloque vídeos/fotos do gado');
 
     await forward(page, 'Qual a categoria do seu gado?');
-    await byText(page, 'Macho').waitFor();
-    await byText(page, 'Novilha').click();
-    await byText(page, 'Garrote').click();
+    await inWizard(page, 'Macho').waitFor();
+    await inWizard(page, 'Novilha').click();
+    await inWizard(page, 'Garrote').click();
     await forward(page, 'Qual a raça do seu gado?');
-    await byText(page, 'Nelore').click();
+    await inWizard(page, 'Nelore').click();
     await forward(page, 'Qual a quantidade de cabeças?');
 
     await page.getByPlaceholder('Qual a quantidade de cabeças').fill('007');
     await forward(page, 'Qual a modalidade de venda?');
 
-    await byText(page, 'Por @').click();
+    await inWizard(page, 'Por @').click();
     const peso = page.getByPlaceholder('Ex: 12@');
     await peso.pressSequentially('1650');
     assert.equal(await peso.inputValue(), '16,50');
-    await byText(page, 'Deseja infomar o valor de venda?').waitFor();
-    await byText(page, 'Sim').click();
+    await inWizard(page, 'Deseja infomar o valor de venda?').waitFor();
+    await inWizard(page, 'Sim').click();
     await page.getByPlaceholder('Ex: R$220,00 por @').pressSequentially('31000');
     assert.equal(await page.getByPlaceholder('Ex: R$220,00 por @').inputValue(), 'R$310,00');
     await forward(page, 'Qual o local de coleta do gado?');
 
     // The seller's three places, and the way to sell from a new one.
-    await byText(page, 'Fazenda Santa Rita').waitFor();
-    await byText(page, 'Campo Grande - Mato Grosso do Sul / 50km').waitFor();
-    await byText(page, 'Uberaba - Minas Gerais').waitFor();
+    await inWizard(page, 'Fazenda Santa Rita').waitFor();
+    await inWizard(page, 'Campo Grande - Mato Grosso do Sul / 50km').waitFor();
+    await inWizard(page, 'Uberaba - Minas Gerais').waitFor();
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 
@@ -92,18 +95,18 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
     assert.equal(body.nome, 'Fazenda Água Limpa');
     assert.equal(body.raio_distancia, '40');
     assert.equal(body.usuario_id, VENDEDOR.id);
-    await byText(page, 'Curral').click();
-    await byText(page, 'Selecione os itens caso houver no local de coleta').waitFor();
+    await inWizard(page, 'Curral').click();
+    await inWizard(page, 'Selecione os itens caso houver no local de coleta').waitFor();
 
     await byTestId(page, 'vender.voltar').click();
     await headerTitle(page, 'Qual o local de coleta do gado?');
     const created = byTestId(page, 'vender.local.4');
     await created.getByText('Fazenda Água Limpa').waitFor();
     await byTestId(page, 'vender.local.4.check').waitFor();
-    await byText(page, 'Rio Verde - Goiás / 40km').waitFor();
+    await inWizard(page, 'Rio Verde - Goiás / 40km').waitFor();
 
     await forward(page, 'Informações adicionais');
-    await byText(page, 'Proximo').click();
+    await inWizard(page, 'Proximo').click();
     await headerTitle(page, 'Rocaval');
   });
 });
@@ -112,13 +115,13 @@ test('leaving the new place form by the header finds step 6 with the draft as it
   await asSeller(async (page) => {
     await page.getByTestId('tabs.novo-lote').click();
     await forward(page, 'Qual a categoria do seu gado?');
-    await byText(page, 'Bezerro').click();
+    await inWizard(page, 'Bezerro').click();
     await forward(page, 'Qual a raça do seu gado?');
-    await byText(page, 'Angus').click();
+    await inWizard(page, 'Angus').click();
     await forward(page, 'Qual a quantidade de cabeças?');
     await page.getByPlaceholder('Qual a quantidade de cabeças').fill('40');
     await forward(page, 'Qual a modalidade de venda?');
-    await byText(page, 'Por cabeça').click();
+    await inWizard(page, 'Por cabeça').click();
     await page.getByPlaceholder('Ex: 170 kg').pressSequentially('18000');
     await forward(page, 'Qual o local de coleta do gado?');
     await byTestId(page, 'vender.novoLocal').click();
