@@ -62,8 +62,10 @@ export const CotacaoLocalCard = memo(function CotacaoLocalCard({
 const styles = StyleSheet.create({
   card: { padding: normalize(10) },
   titulo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The place keeps its width up to half the card; the source line gives way first.
   name: {
-    flexShrink: 1,
+    flexShrink: 0,
+    maxWidth: '50%',
     marginRight: 8,
     fontFamily: theme.font.family.bold,
     color: theme.colors.black,

@@ -51,7 +51,8 @@ export function CotacaoLocalIndicador({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Shrinks within the card's row, so the change wraps under the price rather than overflow.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   boxValues: { alignItems: 'flex-end' },
   valor: {
     fontFamily: theme.font.family.regular,
