@@ -9,6 +9,7 @@ import {
   devserver,
   DEVSERVER_URL,
   openApp,
+  reais,
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
@@ -41,11 +42,6 @@ function localDate(iso: string): string {
   const d = new Date(iso);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
-function reais(value: number): string {
-  const [whole, cents] = value.toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }
 
 // The stack header's title (screens below keep theirs in the page).
