@@ -1,7 +1,7 @@
 // The quotations of one category, place by place, with the change of each price.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -47,8 +47,8 @@ export function CotacaoLocais() {
   const list = useCotacaoList(fetchLocais, onLoadFailed);
   const { load } = list;
 
-  // Once, when the screen is pushed; reaching the end of the list starts nothing.
-  useEffect(() => {
+  // Once, when the screen is pushed, before its first paint; the end of the list starts nothing.
+  useLayoutEffect(() => {
     void load(false);
   }, [load]);
 

@@ -1,7 +1,7 @@
 // The quotations tab: one card per category; a signed-in user opens its quotations by place.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '../../app/navigation/types';
@@ -23,8 +23,9 @@ export function Cotacoes() {
   const list = useCotacaoList(getCotacaoCategorias, onLoadFailed);
   const { load } = list;
 
-  // Once, when the tab is first shown; coming back to it does not reload.
-  useEffect(() => {
+  // Once, when the tab is first shown (coming back does not reload); before the first paint,
+  // so the empty-list message never flashes while the first load runs.
+  useLayoutEffect(() => {
     void load(false);
   }, [load]);
 
