@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { CotacaoLocalIndicador } from './CotacaoLocalIndicador';
+import { PriceDownIcon, PriceUpIcon } from './priceIcons';
 
 const ICONS = ['price.up', 'price.down', 'price.flat'];
 
@@ -30,5 +32,33 @@ describe('CotacaoLocalIndicador', () => {
     render(<CotacaoLocalIndicador valor={valor} prazo="30 dias" situacao={1} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('30 dias')).toBeTruthy();
+  });
+});
+
+describe('the change triangles', () => {
+  // Corners of an "M x y L x y L x y Z" path.
+  const corners = (d: string) =>
+    [...d.matchAll(/[ML]\s*([\d.]+)[\s,]+([\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
+
+  it.each([
+    ['up', PriceUpIcon, 0, '#2E7D40'],
+    ['down', PriceDownIcon, 9, '#E25555'],
+  ] as const)('%s: sides of about 10.39, apex at the centre of its edge', (_, Icon, apexY, fill) => {
+    render(<Icon />);
+    const path = screen.UNSAFE_getByType(Path);
+    expect(path.props.fill).toBe(fill);
+
+    const points = corners(path.props.d);
+    expect(points).toHaveLength(3);
+    expect(points).toContainEqual([6, apexY]);
+    for (const [x, y] of points) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThanOrEqual(12);
+      expect([0, 9]).toContain(y);
+    }
+    points.forEach(([x, y], i) => {
+      const [nx, ny] = points[(i + 1) % 3];
+      expect(Math.hypot(nx - x, ny - y)).toBeCloseTo(10.39, 2);
+    });
   });
 });

@@ -6,13 +6,15 @@ import { theme } from '../../app/theme';
 export type PriceIconProps = { width?: number; height?: number; testID?: string };
 
 const FLAT_GREY = '#D6D6D6';
-// Legs of 6√3 over a base of 12: the apex stands 6√2 above the base.
-const APEX_Y = 9 - 6 * Math.SQRT2;
+// An equilateral triangle 9 high (sides of 6√3) centred on the 12-wide canvas.
+const HALF_SIDE = 3 * Math.sqrt(3);
+const LEFT = 6 - HALF_SIDE;
+const RIGHT = 6 + HALF_SIDE;
 
 export function PriceUpIcon({ width = 12, height = 9, testID = 'price.up' }: PriceIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 9" testID={testID}>
-      <Path d={`M6 ${APEX_Y} L12 9 L0 9 Z`} fill={theme.colors.green} />
+      <Path d={`M6 0 L${RIGHT} 9 L${LEFT} 9 Z`} fill={theme.colors.green} />
     </Svg>
   );
 }
@@ -20,7 +22,7 @@ export function PriceUpIcon({ width = 12, height = 9, testID = 'price.up' }: Pri
 export function PriceDownIcon({ width = 12, height = 9, testID = 'price.down' }: PriceIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 9" testID={testID}>
-      <Path d={`M0 0 L12 0 L6 ${9 - APEX_Y} Z`} fill={theme.colors.red} />
+      <Path d={`M${LEFT} 0 L${RIGHT} 0 L6 9 Z`} fill={theme.colors.red} />
     </Svg>
   );
 }
