@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     color: theme.colors.black,
     fontSize: theme.font.sizes.medium,
   },
-  infos: { flexShrink: 1, alignItems: 'flex-end' },
+  // Only the source line is set to the right; the date line starts under its left edge.
+  infos: { flexShrink: 1 },
   info: {
     fontFamily: theme.font.family.regular,
     color: theme.colors.secondary,

@@ -34,7 +34,8 @@ export function CotacaoLocalIndicador({
 }: CotacaoLocalIndicadorProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.boxValues}>
+      {/* Price over term; only the term is set to the right. */}
+      <View>
         <Text style={styles.valor} numberOfLines={1}>
           {formatarMoeda(valor)}
         </Text>
@@ -53,7 +54,6 @@ export function CotacaoLocalIndicador({
 const styles = StyleSheet.create({
   // Shrinks within the card's row, so the change wraps under the price rather than overflow.
   row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
-  boxValues: { alignItems: 'flex-end' },
   valor: {
     fontFamily: theme.font.family.regular,
     color: theme.colors.black,
