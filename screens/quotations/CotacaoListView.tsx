@@ -17,14 +17,19 @@ export const COTACOES_LOAD_FAILED = 'Não foi possível carregar as cotações';
 export const NO_COTACOES_TEXT = 'No momento não tem nenhuma cotação disponível.';
 export const GO_TO_LOTES_TEXT = 'Ir para Gado Avulso';
 
-/** A failed load: reported, a toast with the server's first text, and the flow-problem event. */
+/**
+ * A failed load: reported, a toast with the server's first text, and the flow-problem event.
+ * A screen the user has left ends silently; crash reporting still gets the error.
+ */
 export function reportCotacaoLoadFailure(
   error: unknown,
+  shown: boolean,
   where: string,
   screenName: RouteName,
   description: string,
 ): void {
   reportError(error, where);
+  if (!shown) return;
   showToast({ type: 'danger', text1: getErrorMsgFromReject(error) ?? COTACOES_LOAD_FAILED });
   void logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, screenName, description);
 }

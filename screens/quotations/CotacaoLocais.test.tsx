@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
+import { reportError } from '../../app/reportError';
 import { failureWith } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
 import { getCotacaoLocais } from './cotacoes.api';
@@ -106,6 +107,19 @@ describe('CotacaoLocais', () => {
     );
     fireEvent.press(screen.getByText('Ir para Gado Avulso'));
     expect(mockNavigate).toHaveBeenCalledWith('lotes');
+  });
+
+  it('a load that fails after the user went back only reaches crash reporting', async () => {
+    let fail!: (error: unknown) => void;
+    mockedGet.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    render(<CotacaoLocais />);
+    screen.unmount();
+
+    const error = failureWith({ errors: ['Cotações em manutenção'] }, 503);
+    await act(async () => fail(error));
+    expect(reportError).toHaveBeenCalledWith(error, 'CotacaoLocais.loadCotacaoLocais');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(logAnalyticsEvent).not.toHaveBeenCalled();
   });
 
   it('reloads on a pull, but not at the end of the list', async () => {

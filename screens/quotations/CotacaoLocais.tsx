@@ -15,9 +15,10 @@ import { useCotacaoList } from './useCotacaoList';
 
 export const COTACAO_LOCAIS_LOAD_FAILED = 'Não foi possível carregar as cotações locais';
 
-const onLoadFailed = (error: unknown) =>
+const onLoadFailed = (error: unknown, shown: boolean) =>
   reportCotacaoLoadFailure(
     error,
+    shown,
     'CotacaoLocais.loadCotacaoLocais',
     ROUTES.COTACAO_LOCAIS,
     COTACAO_LOCAIS_LOAD_FAILED,

@@ -15,8 +15,14 @@ import { useCotacaoList } from './useCotacaoList';
 
 type CotacoesNavigation = BottomTabNavigationProp<TabParamList & RootStackParamList, 'cotacoes'>;
 
-const onLoadFailed = (error: unknown) =>
-  reportCotacaoLoadFailure(error, 'Cotacoes.loadCotacoes', ROUTES.COTACOES, COTACOES_LOAD_FAILED);
+const onLoadFailed = (error: unknown, shown: boolean) =>
+  reportCotacaoLoadFailure(
+    error,
+    shown,
+    'Cotacoes.loadCotacoes',
+    ROUTES.COTACOES,
+    COTACOES_LOAD_FAILED,
+  );
 
 export function Cotacoes() {
   const navigation = useNavigation<CotacoesNavigation>();

@@ -16,14 +16,16 @@ export type CotacaoList<T> = {
   refresh: () => Promise<void>;
 };
 
+/** Every failed load; `shown` is false once the screen is gone, which must then show nothing. */
+export type CotacaoLoadError = (error: unknown, shown: boolean) => void;
+
 export function useCotacaoList<T>(
   fetchList: () => Promise<T[]>,
-  onError: (error: unknown) => void,
+  onError: CotacaoLoadError,
 ): CotacaoList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const { busy: loading, run } = useSingleFlight();
-  // A screen that is gone neither shows nor reports what its last load brings.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -40,7 +42,7 @@ export function useCotacaoList<T>(
           const answer = await fetchList();
           if (mounted.current) setItems(answer);
         } catch (error) {
-          if (mounted.current) onError(error);
+          onError(error, mounted.current);
         } finally {
           if (mounted.current) setRefreshing(false);
         }
