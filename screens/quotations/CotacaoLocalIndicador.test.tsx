@@ -43,22 +43,25 @@ describe('the change triangles', () => {
   it.each([
     ['up', PriceUpIcon, 0, '#2E7D40'],
     ['down', PriceDownIcon, 9, '#E25555'],
-  ] as const)('%s: sides of about 10.39, apex at the centre of its edge', (_, Icon, apexY, fill) => {
-    render(<Icon />);
-    const path = screen.UNSAFE_getByType(Path);
-    expect(path.props.fill).toBe(fill);
+  ] as const)(
+    '%s: sides of about 10.39, apex at the centre of its edge',
+    (_, Icon, apexY, fill) => {
+      render(<Icon />);
+      const path = screen.UNSAFE_getByType(Path);
+      expect(path.props.fill).toBe(fill);
 
-    const points = corners(path.props.d);
-    expect(points).toHaveLength(3);
-    expect(points).toContainEqual([6, apexY]);
-    for (const [x, y] of points) {
-      expect(x).toBeGreaterThanOrEqual(0);
-      expect(x).toBeLessThanOrEqual(12);
-      expect([0, 9]).toContain(y);
-    }
-    points.forEach(([x, y], i) => {
-      const [nx, ny] = points[(i + 1) % 3];
-      expect(Math.hypot(nx - x, ny - y)).toBeCloseTo(10.39, 2);
-    });
-  });
+      const points = corners(path.props.d);
+      expect(points).toHaveLength(3);
+      expect(points).toContainEqual([6, apexY]);
+      for (const [x, y] of points) {
+        expect(x).toBeGreaterThanOrEqual(0);
+        expect(x).toBeLessThanOrEqual(12);
+        expect([0, 9]).toContain(y);
+      }
+      points.forEach(([x, y], i) => {
+        const [nx, ny] = points[(i + 1) % 3];
+        expect(Math.hypot(nx - x, ny - y)).toBeCloseTo(10.39, 2);
+      });
+    },
+  );
 });

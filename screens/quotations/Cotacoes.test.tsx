@@ -9,10 +9,11 @@ import { Cotacoes } from './Cotacoes';
 import type { CotacaoCategoria } from './types';
 
 const mockNavigate = jest.fn();
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 jest.mock('./cotacoes.api', () => ({ getCotacaoCategorias: jest.fn() }));
 jest.mock('../../app/session', () => ({ getAccessToken: jest.fn() }));
@@ -22,9 +23,20 @@ jest.mock('../../app/analytics', () => ({
 }));
 jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
-// The focus checks have their own tests; here they only need to mount.
-jest.mock('../../components/CheckVersion', () => ({ CheckVersion: () => null }));
-jest.mock('../auctions/CheckLoteArrematado', () => ({ CheckLoteArrematado: () => null }));
+// The focus checks have their own tests; here they only record each time they are mounted.
+const mockMounts: string[] = [];
+jest.mock('../../components/CheckVersion', () => ({
+  CheckVersion: () => {
+    jest.requireActual('react').useEffect(() => void mockMounts.push('CheckVersion'), []);
+    return null;
+  },
+}));
+jest.mock('../auctions/CheckLoteArrematado', () => ({
+  CheckLoteArrematado: () => {
+    jest.requireActual('react').useEffect(() => void mockMounts.push('CheckLoteArrematado'), []);
+    return null;
+  },
+}));
 
 const mockedGet = jest.mocked(getCotacaoCategorias);
 const mockedToken = jest.mocked(getAccessToken);
@@ -57,9 +69,29 @@ async function renderTab() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFocused = true;
+  mockMounts.length = 0;
 });
 
 describe('Cotacoes', () => {
+  it('mounts both checks anew at each focus, but loads the list only once', async () => {
+    mockedGet.mockResolvedValueOnce([BOI]);
+    await renderTab();
+    for (const focused of [false, true]) {
+      mockFocused = focused;
+      screen.rerender(<Cotacoes />);
+      await act(async () => undefined);
+    }
+    expect(mockMounts).toEqual([
+      'CheckVersion',
+      'CheckLoteArrematado',
+      'CheckVersion',
+      'CheckLoteArrematado',
+    ]);
+    expect(mockedGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Boi Gordo')).toBeTruthy();
+  });
+
   it.each([
     [
       'a signed-in user',
