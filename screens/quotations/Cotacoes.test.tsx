@@ -136,7 +136,7 @@ describe('Cotacoes', () => {
     expect(screen.getByText('Vaca Gorda')).toBeTruthy();
   });
 
-  it('a failed refresh empties the list, shows the first server text and logs the problem', async () => {
+  it('a failed refresh empties the list, shows the first server text, logs the problem and stays empty', async () => {
     mockedGet
       .mockResolvedValueOnce([BOI])
       .mockRejectedValueOnce(failureWith({ errors: ['Cotações em manutenção', 'Outro'] }, 503));
@@ -155,6 +155,12 @@ describe('Cotacoes', () => {
     );
     expect(screen.queryByText('Boi Gordo')).toBeNull();
     expect(list().props.refreshing).toBe(false);
+
+    // The empty list reports its end at once; that is no reason to try again.
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    expect(mockedGet).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByText('Ir para Gado Avulso'));
     expect(mockNavigate).toHaveBeenCalledWith('lotes');

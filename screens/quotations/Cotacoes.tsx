@@ -63,8 +63,12 @@ export function Cotacoes() {
     [openCategoria],
   );
 
-  // At the very end only; the whole list is asked for again and replaces the shown one.
-  const onEndReached = useCallback(() => void load(false), [load]);
+  // At the very end only; the whole list is asked for again and replaces the shown one. An empty
+  // list reports its end as soon as it is laid out, which would silently retry a failed load.
+  const hasItems = list.items.length > 0;
+  const onEndReached = useCallback(() => {
+    if (hasItems) void load(false);
+  }, [hasItems, load]);
 
   return (
     <CotacaoListView
