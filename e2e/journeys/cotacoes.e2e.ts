@@ -160,6 +160,8 @@ test('a failed load shows the server text over the empty list, whose button open
       },
       { tela: 'cotacoes', descricao: 'Não foi possível carregar as cotações' },
     );
+    // Nothing is retried by itself: the user pulls to refresh.
+    assert.equal((await appRequests('/stocks/categorias')).length, 1);
 
     await page.getByText('Ir para Gado Avulso').click();
     await headerTitle(page, 'Lotes Disponíveis');
