@@ -5,8 +5,9 @@ import type { Seed } from '../db';
 import anuncios from './anuncios';
 import catalog from './catalog';
 import configs from './configs';
+import cotacoes from './cotacoes';
 import instalacoes from './instalacoes';
 import lotes from './lotes';
 import usuarios from './usuarios';
 
-export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, anuncios];
+export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, anuncios, cotacoes];
