@@ -136,6 +136,8 @@ describe('getErrorMsgFromReject', () => {
     ['an answer without body', failureWith(undefined, 500)],
     ['a body without errors', failureWith({ message: 'x' })],
     ['an empty list', failureWith({ errors: [] })],
+    ['an empty first text', failureWith({ errors: ['', 'Senha curta'] })],
+    ['a first entry that is no text', failureWith({ errors: [{ campo: 'cpf' }] })],
     ['a text body', failureWith('<html>Bad gateway</html>', 502)],
     ['nothing at all', undefined],
   ])('gives nothing for %s', (_case, error) => {

@@ -81,6 +81,13 @@ describe('getSupportWhatsNumber', () => {
     ['the configured number', [entry('OFFICIAL_PHONE', '5562999990000')], '5562999990000'],
     ['a number value', [entry('OFFICIAL_PHONE', 5562999990000)], '5562999990000'],
     ['the built-in number for an empty value', [entry('OFFICIAL_PHONE', '')], SUPPORT_WHATS],
+    ['the built-in number for blanks', [entry('OFFICIAL_PHONE', '   ')], SUPPORT_WHATS],
+    ['the built-in number for a null value', [entry('OFFICIAL_PHONE', null)], SUPPORT_WHATS],
+    [
+      'the configured number past a null entry',
+      [null as unknown as Config, entry('OFFICIAL_PHONE', '5562999990000')],
+      '5562999990000',
+    ],
     [
       'the built-in number for a missing entry',
       [entry('TERMOS_DE_USO', 'https://x.test')],

@@ -56,6 +56,13 @@ describe('signIn', () => {
     expect(await getAccessToken()).toBe(token);
   });
 
+  it('keeps the stored names of earlier installs, so an update signs nobody out', async () => {
+    await signIn({ access_token: token, user: maria });
+    await AsyncStorage.setItem('deviceID', 'device-1');
+    expect([...secureStore.keys()].sort()).toEqual(['access_token', 'user']);
+    expect(await getDeviceId()).toBe('device-1');
+  });
+
   it('leaves no token behind when storing the user fails', async () => {
     jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async (key, value) => {
       secureStore.set(key, value);
@@ -176,15 +183,30 @@ describe('loadUser', () => {
   const joana: User = { id: 77, nome: 'Joana', gr: { gr_feito: true } };
 
   it.each([
-    ['a sign-out', () => signOut(), {}, null],
-    ['a sign-in of another user', () => signIn({ access_token: token, user: joana }), joana, joana],
+    ['a sign-out', 'fetches', () => signOut(), {}, null],
+    [
+      'a sign-in of another user',
+      'fetches',
+      () => signIn({ access_token: token, user: joana }),
+      joana,
+      joana,
+    ],
+    ['a sign-out', 'saves', () => signOut(), {}, null],
   ])(
-    'does not undo %s made while the refresh is in flight',
-    async (_case, meanwhile, published, stored) => {
+    'does not undo %s made while the refresh %s',
+    async (_case, moment, meanwhile, published, stored) => {
       secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
       let pending: Promise<void> = Promise.resolve();
+      if (moment === 'saves') {
+        // The save lands first; the sign-out ends before the refresh hears back from it.
+        jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async (key, value) => {
+          secureStore.set(key, value);
+          pending = meanwhile();
+          await pending;
+        });
+      }
       fakeBackend(() => {
-        pending = meanwhile();
+        if (moment === 'fetches') pending = meanwhile();
         return { status: 200, data: fresh };
       });
 

@@ -69,7 +69,7 @@ describe('formatarMilhar and formatarPorcentagem', () => {
     [0, undefined, '-'],
     [undefined, undefined, '-'],
   ])('formatarPorcentagem(%p, decimals %p) → %p', (value, decimals, expected) => {
-    expect(formatarPorcentagem(value, '-', decimals)).toBe(expected);
+    expect(formatarPorcentagem(value, undefined, decimals)).toBe(expected);
   });
 });
 

@@ -10,6 +10,7 @@ describe('numberWhatsapp', () => {
     ['(11) 98765-4321', '551187654321'], // masked as accounts store it
     ['+55 (11) 98765-4321', '5511987654321'],
     ['(11) 8765-4321', '551187654321'],
+    ['(11) 9876-5432', '551198765432'], // ten digits: nothing dropped, even with a 9 third
   ])('%p → %p', (phone, expected) => {
     expect(numberWhatsapp(phone)).toBe(expected);
   });

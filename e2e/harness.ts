@@ -166,3 +166,9 @@ export async function sessionStorageFor(
 export function sessionEntries(token: string, user: unknown): Record<string, string> {
   return { access_token: token, user: JSON.stringify(user) };
 }
+
+/** Brazilian money as the app writes it ("R$ 1.234,50"). */
+export function reais(value: number): string {
+  const [whole, cents] = value.toFixed(2).split('.');
+  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+}

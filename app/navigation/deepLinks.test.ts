@@ -3,6 +3,7 @@ import {
   initialStateForLaunchLink,
   navigationDeepLink,
   parseDeepLink,
+  splitLink,
   type LinkNavigator,
 } from './deepLinks';
 
@@ -10,6 +11,34 @@ jest.mock('../../platform/links', () => ({ getInitialURL: jest.fn() }));
 
 const lot = (lote_id: string) => ({ route: 'detalhes-lote', params: { lote_id } });
 const auctionLot = (lote_id: string) => ({ route: 'leilao-lote-detalhes', params: { lote_id } });
+
+describe('splitLink', () => {
+  it.each([
+    // web addresses: the host is no part of the path, even when it looks like a route name
+    [
+      'https://app.rocaval.com.br/path/detalhes-lote?lote_id=7',
+      { path: 'path/detalhes-lote', query: { lote_id: '7' } },
+    ],
+    ['https://detalhes-lote.example.com/x?lote_id=7', { path: 'x', query: { lote_id: '7' } }],
+    ['HTTPS://app.rocaval.com.br', { path: '', query: {} }],
+    // the app's own scheme has no host
+    ['rocaval://detalhes-lote?lote_id=7', { path: 'detalhes-lote', query: { lote_id: '7' } }],
+    // the query is cut before the path is read, the fragment dropped
+    [
+      'rocaval://path/perfil?voltar=detalhes-lote&lote_id=7#detalhes-lote',
+      { path: 'path/perfil', query: { voltar: 'detalhes-lote', lote_id: '7' } },
+    ],
+    // a pasted link with blanks around it
+    [
+      ' \trocaval://path/lotes?nome=Jo%C3%A3o+Silva\n',
+      { path: 'path/lotes', query: { nome: 'João Silva' } },
+    ],
+    ['path/detalhes-lote?lote_id=7', undefined],
+    ['   ', undefined],
+  ])('%j → %j', (url, expected) => {
+    expect(splitLink(url)).toEqual(expected);
+  });
+});
 
 describe('parseDeepLink', () => {
   it.each([

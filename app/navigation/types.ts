@@ -52,7 +52,7 @@ export type RootStackParamList = TabParamList & {
   'vantagens-cadastro': { fallbackScreen?: RouteName } | undefined;
   GR: undefined;
   'GR-WHATS': undefined;
-  'cotacao-detalhes': { cotacao_categoria?: unknown; cotacao_titulo?: string } | undefined;
+  'cotacao-detalhes': { cotacao_categoria?: string | number; cotacao_titulo?: string } | undefined;
 };
 
 export type StackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -23,11 +23,11 @@ describe('cpfValidator', () => {
     expect(cpfValidator(cpf)).toBe(expected);
   });
 
-  it('checks both digits: a right first digit with a wrong second fails', () => {
+  it('checks each digit: a wrong second fails, and so does a wrong first', () => {
     // 529.982.247-2 is right; only the last digit is off.
     expect(cpfValidator('529.982.247-24')).toBe(false);
-    // wrong first digit, right second for the wrong first
-    expect(cpfValidator('529.982.247-35')).toBe(false);
+    // wrong first digit, and the second digit that is right for that wrong first
+    expect(cpfValidator('529.982.247-33')).toBe(false);
   });
 });
 

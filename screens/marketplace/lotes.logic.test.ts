@@ -61,8 +61,12 @@ describe('isLoteVendido', () => {
 });
 
 describe('loteLocal', () => {
-  it('joins city and state with "/"', () => {
-    expect(loteLocal({ local_coleta: { cidade: 'Uberaba', estado: 'MG' } })).toBe('Uberaba/MG');
+  it.each([
+    [{ cidade: 'Uberaba', estado: 'MG' }, 'Uberaba/MG'],
+    [{ estado: 'SP' }, '/SP'],
+    [{ cidade: 'Uberaba', estado: null }, 'Uberaba/'],
+  ])('joins %o with "/" as %p', (local_coleta, expected) => {
+    expect(loteLocal({ local_coleta })).toBe(expected);
   });
 });
 
@@ -70,6 +74,7 @@ describe('placeBarText', () => {
   it.each([
     [{ uf: 'MT', maxDistancia: 100 }, ' - MT / Raio 100 Km'],
     [{ cidade: 'Cuiabá', uf: 'MT' }, 'Cuiabá - MT'],
+    [{ cidade: 'Cuiabá' }, 'Cuiabá'],
     [{ cidade: 'Cuiabá', uf: 'MT', maxDistancia: 50 }, 'Cuiabá - MT / Raio 50 Km'],
     [{ cidade: '', uf: '', maxDistancia: 50 }, null],
     [{ categorias: [1] }, null],
