@@ -99,10 +99,17 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return text ? JSON.parse(text) : undefined;
 }
 
-/** Waits for the stack header's title (tab labels and headings may hold the same text). */
+/**
+ * Waits for the title of the stack header in front: tab labels and headings may hold the same
+ * text, and screens below keep their headers in the page.
+ */
 export async function headerTitle(page: Page, title: string): Promise<void> {
   const exact = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-  await page.locator('h1[aria-level="1"]').filter({ hasText: exact }).first().waitFor();
+  await page
+    .locator('h1[aria-level="1"]')
+    .filter({ hasText: exact, visible: true })
+    .first()
+    .waitFor();
 }
 
 export type Config = { key: string; value: unknown };

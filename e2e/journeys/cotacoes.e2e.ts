@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   devserver,
   DEVSERVER_URL,
+  headerTitle,
   openApp,
   reais,
   resetDevserverBeforeEach,
@@ -43,14 +44,6 @@ function localDate(iso: string): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
-
-// The stack header's title (screens below keep theirs in the page).
-const headerTitle = (page: Page, title: string) =>
-  page
-    .locator('h1[aria-level="1"]')
-    .filter({ hasText: new RegExp(`^${title}$`), visible: true })
-    .first()
-    .waitFor();
 
 async function openCotacoes(page: Page): Promise<void> {
   await page.getByTestId('tabs.cotacoes').click();
