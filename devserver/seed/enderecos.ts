@@ -3,7 +3,7 @@
 // "LOCAL_ENTREGA". The seeded seller has three pick-up places in three states, and their lots are
 // sold from them.
 import type { Db, UserId } from '../db';
-import { cidadeByName, ESTADOS, type CidadeRecord } from './catalog';
+import { cidadeByName, ESTADOS, type CidadeRecord, type EstadoRecord } from './catalog';
 import type { LocalColetaRecord } from './lotes';
 import { USUARIO_VENDEDOR_ID } from './usuarios';
 
@@ -41,16 +41,18 @@ export function facilitiesOf(local: Facilities): Facilities {
   return { tem_balanca, tem_curral, tem_acesso_caminhao, trabalha_fds };
 }
 
-function cidadeOf(db: Db, endereco: EnderecoRecord): CidadeRecord {
+function placeOf(db: Db, endereco: EnderecoRecord): { cidade: CidadeRecord; estado: EstadoRecord } {
   const cidade = db.cidades.find((c) => c.id === endereco.cidade_id);
-  if (!cidade) throw new Error(`city ${endereco.cidade_id} of address ${endereco.id} is unknown`);
-  return cidade;
+  const estado = db.estados.find((e) => e.id === cidade?.estadoId);
+  if (!cidade || !estado) {
+    throw new Error(`city ${endereco.cidade_id} of address ${endereco.id} is unknown`);
+  }
+  return { cidade, estado };
 }
 
 /** A pick-up place as GET "enderecos" lists it (`local_coleta`). */
 export function localColetaView(db: Db, endereco: EnderecoRecord) {
-  const cidade = cidadeOf(db, endereco);
-  const estado = db.estados.find((e) => e.id === cidade.estadoId)!;
+  const { cidade, estado } = placeOf(db, endereco);
   return {
     id: endereco.id,
     nome: endereco.nome,
@@ -71,8 +73,7 @@ export function loteLocalColeta(
   endereco: EnderecoRecord,
   facilities: Facilities,
 ): LocalColetaRecord {
-  const cidade = cidadeOf(db, endereco);
-  const estado = db.estados.find((e) => e.id === cidade.estadoId)!;
+  const { cidade, estado } = placeOf(db, endereco);
   return {
     id: endereco.id,
     nome: endereco.nome,

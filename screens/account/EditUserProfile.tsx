@@ -14,7 +14,7 @@ import { Container, FixedBottomBox } from '../../components/layout';
 import * as secureStorage from '../../platform/secureStorage';
 import { showToast } from '../../platform/toasts';
 import { deleteUsuario } from './account.api';
-import { MenuRow } from './MenuRow';
+import { ListRow } from '../../components/ListRow';
 
 export type UserDataRow = {
   title: string;
@@ -117,7 +117,7 @@ export function EditUserProfile({ navigation }: StackScreenProps<'dados-usuario'
     <Container>
       <ScrollView keyboardShouldPersistTaps="handled">
         {userDataRows(user).map((row) => (
-          <MenuRow
+          <ListRow
             key={row.title}
             title={row.title}
             subTitle={row.subTitle}

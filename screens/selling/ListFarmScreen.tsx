@@ -7,24 +7,31 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
-import { userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { ScreenLoader } from '../../components/loaders';
 import { showAlert } from '../../platform/alerts';
 import { alertFailure } from './alertFailure';
-import { getLocaisColeta, removeLocalColeta } from './enderecos.api';
+import { removeLocalColeta } from './enderecos.api';
 import { connectFarmList } from './farmFormLinks';
 import type { local_coleta } from './lote.types';
-import { PlaceRow } from './PlaceRow';
+import { ListRow } from '../../components/ListRow';
+import { getSubtitle } from './localColeta.logic';
 import { PlusButton } from './PlusButton';
+import { useLocaisColeta } from './useLocaisColeta';
 
 const SCREEN = ROUTES.LOCAIS_COLETA;
 // The list asks for one page of 200 places.
 export const FARMS_PAGE_SIZE = 200;
 
 export function ListFarmScreen({ navigation }: StackScreenProps<'locais-coleta'>) {
-  const [farms, setFarms] = useState<local_coleta[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Bumped by the form after a save: the list loads again.
+  const [loads, setLoads] = useState(0);
+  const {
+    locais: farms,
+    setLocais: setFarms,
+    loading,
+    setLoading,
+  } = useLocaisColeta(FARMS_PAGE_SIZE, 'ListFarmScreen.getFarms', loads);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -34,35 +41,13 @@ export function ListFarmScreen({ navigation }: StackScreenProps<'locais-coleta'>
     };
   }, []);
 
-  // Bumped by the form after a save: the list loads again.
-  const [loads, setLoads] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    const getFarms = async () => {
-      try {
-        const list = await getLocaisColeta(userStore.getState().id ?? '', FARMS_PAGE_SIZE);
-        if (alive) setFarms(list);
-      } catch (error) {
-        reportError(error, 'ListFarmScreen.getFarms');
-        alertFailure(error, 'Ops, não conseguimos recuperar seus locais de coleta');
-      } finally {
-        if (alive) setLoading(false);
-      }
-    };
-    void getFarms();
-    return () => {
-      alive = false;
-    };
-  }, [loads]);
-
   useEffect(
     () =>
       connectFarmList(() => {
         setLoading(true);
         setLoads((n) => n + 1);
       }),
-    [],
+    [setLoading],
   );
 
   const removeFarm = async (farm: local_coleta) => {
@@ -104,9 +89,9 @@ export function ListFarmScreen({ navigation }: StackScreenProps<'locais-coleta'>
       data={farms}
       keyExtractor={(farm) => String(farm.id)}
       renderItem={({ item }) => (
-        <PlaceRow
-          place={item}
-          trailing="chevron"
+        <ListRow
+          title={item.nome}
+          subTitle={getSubtitle(item)}
           onPress={() => navigation.navigate(ROUTES.REGISTRAR_LOCAL_COLETA, { data: item })}
           onLongPress={() => onLongPress(item)}
           testID={`locais.${item.id}`}

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS } from '../../../app/analytics';
-import { reportError } from '../../../app/reportError';
 import { ROUTES } from '../../../app/routes';
-import { userStore } from '../../../app/stores';
+import { ListRow } from '../../../components/ListRow';
 import { ScreenLoader } from '../../../components/loaders';
-import { alertFailure } from '../alertFailure';
-import { getLocaisColeta } from '../enderecos.api';
 import type { local_coleta } from '../lote.types';
 import { hasLocalColeta } from '../loteDraft.logic';
-import { PlaceRow } from '../PlaceRow';
+import { getSubtitle } from '../localColeta.logic';
 import { PlusButton } from '../PlusButton';
+import { useLocaisColeta } from '../useLocaisColeta';
 import { FLOATING_BUTTONS_SPACE, StepButtons } from './StepButtons';
 import type { LocalidadeStepProps } from './types';
 
@@ -20,28 +17,8 @@ export const LOCAIS_PAGE_SIZE = 50;
 
 export function StepLocalidade(props: LocalidadeStepProps) {
   const { lote, setLote, isEdit, navigation, setFromFarm } = props;
-  const [locais, setLocais] = useState<local_coleta[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // Asked again at each visit, so a place created in the form meanwhile is listed.
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      try {
-        const list = await getLocaisColeta(userStore.getState().id ?? '', LOCAIS_PAGE_SIZE);
-        if (alive) setLocais(list);
-      } catch (error) {
-        reportError(error, 'StepLocalidade.getLocais');
-        alertFailure(error, 'Ops, não conseguimos recuperar seus locais de coleta');
-      } finally {
-        if (alive) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { locais, loading } = useLocaisColeta(LOCAIS_PAGE_SIZE, 'StepLocalidade.getLocais');
 
   // The facilities belong to the place held: choosing another one starts them anew.
   const choose = (place: local_coleta) =>
@@ -65,8 +42,9 @@ export function StepLocalidade(props: LocalidadeStepProps) {
         data={locais}
         keyExtractor={(place) => String(place.id)}
         renderItem={({ item }) => (
-          <PlaceRow
-            place={item}
+          <ListRow
+            title={item.nome}
+            subTitle={getSubtitle(item)}
             trailing={String(item.id) === String(lote.local_coleta_id) ? 'check' : 'none'}
             onPress={() => choose(item)}
             testID={`vender.local.${item.id}`}
