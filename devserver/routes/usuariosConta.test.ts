@@ -102,6 +102,38 @@ describe('DELETE /usuarios', () => {
     assert.equal(read.statusCode, 401);
   });
 
+  test("takes the account's lots with it, and the favourites and interests in them or by it", async () => {
+    const seller = await signIn('61520394870', 'vendedor123');
+    const sellersLots = db.lotes.filter((l) => l.vendedor_usuario_id === seller.user.id);
+    assert.ok(sellersLots.length > 0);
+    const gone = new Set(sellersLots.map((l) => l.id));
+    assert.ok(
+      db.matches.some((m) => gone.has(m.loteId)),
+      'the seed has interests in them',
+    );
+    const lotCount = db.lotes.length;
+
+    const res = await server.app.inject({
+      method: 'DELETE',
+      url: '/usuarios',
+      headers: auth(seller.token),
+      payload: { motivo_exclusao: '' },
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.equal(db.lotes.length, lotCount - sellersLots.length);
+    assert.equal(db.matches.filter((m) => gone.has(m.loteId)).length, 0);
+
+    const buyer = await signIn('38471026562', 'comprador123');
+    const detail = await server.app.inject({
+      method: 'GET',
+      url: `/lotes/${sellersLots[0].id}`,
+      headers: auth(buyer.token),
+    });
+    assert.equal(detail.statusCode, 404);
+    await server.app.inject({ method: 'DELETE', url: '/usuarios', headers: auth(buyer.token) });
+    assert.equal(db.matches.filter((m) => m.usuarioId === buyer.user.id).length, 0);
+  });
+
   test('takes an empty reason, and no body at all', async () => {
     const a = await signIn('38471026562', 'comprador123');
     const withEmpty = await server.app.inject({
