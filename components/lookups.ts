@@ -31,7 +31,11 @@ export async function runLookup<T>(
   } catch (error) {
     reportError(error, where);
     if (problem) {
-      void logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, problem.route, problem.description);
+      void logAnalyticsEvent(
+        ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+        problem.route,
+        problem.description,
+      );
     }
     if (notice && isShown()) {
       const text = getErrorMsgFromReject(error);

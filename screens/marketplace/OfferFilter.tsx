@@ -11,15 +11,10 @@ import { categoriasStore, racasStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FixedBottomBox, Row } from '../../components/layout';
+import { sameAsHeld, toggleChoice } from '../../components/choices';
 import { runLookup, type LookupOptions } from '../../components/lookups';
 import { buscarCategorias, buscarRacas, getCidades, getEstados } from './catalog.api';
-import {
-  toggleChosen,
-  withCidade,
-  withEstado,
-  withQuantidade,
-  workingFilterFrom,
-} from './filter.logic';
+import { withCidade, withEstado, withQuantidade, workingFilterFrom } from './filter.logic';
 import { Auxiliar, Basicos, Categorias, Racas, type EstadoItem } from './OfferFilterTabs';
 import type { SelectItem } from './SearchSelect';
 import type { CatalogId, Estado, filter, GadoCategoria, GadoRaca } from './types';
@@ -175,11 +170,11 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
   }, []);
 
   const selectCategoria = useCallback((id: CatalogId) => {
-    setWorking((w) => ({ ...w, categorias: toggleChosen(w.categorias ?? [], id) }));
+    setWorking((w) => ({ ...w, categorias: toggleChoice(w.categorias ?? [], id, sameAsHeld) }));
   }, []);
 
   const selectRaca = useCallback((id: CatalogId) => {
-    setWorking((w) => ({ ...w, racas: toggleChosen(w.racas ?? [], id) }));
+    setWorking((w) => ({ ...w, racas: toggleChoice(w.racas ?? [], id, sameAsHeld) }));
   }, []);
 
   const selectQuantidade = useCallback((bound: 'minimo' | 'maximo', text: string) => {
