@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+// A built-in support number of its own, so a test can tell it from a configured one.
+process.env.EXPO_PUBLIC_SUPPORT_WHATS = '5511955550000';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { DEMO_SUPPORT_WHATS } from '../devserver/seed/configs';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
 
@@ -36,6 +37,7 @@ function exportBundle(cwd: string, platform: 'web' | 'android', dir: string) {
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}`,
     EXPO_PUBLIC_S3_URL: `http://127.0.0.1:${API_PORT}/media`,
     EXPO_PUBLIC_DEEP_LINK_URL: `http://127.0.0.1:${APP_PORT}`,
+    EXPO_PUBLIC_SUPPORT_WHATS: DEMO_SUPPORT_WHATS,
     TMPDIR: mkdtempSync(join(tmpdir(), 'bench-metro-')),
   };
   const r = spawnSync(

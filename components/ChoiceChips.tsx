@@ -1,26 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BeautyCheckbox } from './BeautyCheckbox';
-import { isChosen, sameValue, type SameChoice } from './choices';
+import { isChosen, rankOf, sameAsHeld, type ChoiceId, type SameChoice } from './choices';
 
-type Choice<T> = { id: T; nome: string };
+export type ChoiceItem = { id: ChoiceId; nome: string };
 
-export type ChoiceChipsProps<T> = {
-  items: readonly Choice<T>[];
-  chosen: readonly T[];
-  onToggle: (id: T) => void;
-  same?: SameChoice<T>;
+export type ChoiceChipsProps = {
+  items: readonly ChoiceItem[];
+  chosen: readonly ChoiceId[];
+  onToggle: (id: ChoiceId) => void;
+  /** How an item's id is matched in `chosen` (default: as held). */
+  same?: SameChoice;
+  /** A chosen chip shows its place in the order of choice ("1º …"). */
+  ranked?: boolean;
+  /** Each chip is `{testID}.{id}`. */
   testID: string;
 };
 
-/** Chips two to a row, each chosen while the list holds its id. */
-export function ChoiceChips<T>({
+/** A grid of choice chips, two to a row. */
+export function ChoiceChips({
   items,
   chosen,
   onToggle,
-  same = sameValue,
+  same = sameAsHeld,
+  ranked = false,
   testID,
-}: ChoiceChipsProps<T>) {
+}: ChoiceChipsProps) {
   return (
     <View style={styles.chips}>
       {items.map((item) => (
@@ -29,8 +34,9 @@ export function ChoiceChips<T>({
           title={item.nome}
           value={item.id}
           isChecked={isChosen(chosen, item.id, same)}
+          getIndex={ranked ? () => rankOf(chosen, item.id, same) : undefined}
           onPress={() => onToggle(item.id)}
-          testID={`${testID}.${String(item.id)}`}
+          testID={`${testID}.${item.id}`}
         />
       ))}
     </View>

@@ -14,6 +14,7 @@ import { theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form';
 import { ScreenLoader } from '../../components/loaders';
+import { runLookup } from '../../components/lookups';
 import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { BtnContinuar, BtnVoltar } from '../../components/WizardButtons';
@@ -35,10 +36,6 @@ import type { Id, local_coleta } from './lote.types';
 
 const SCREEN = ROUTES.REGISTRAR_LOCAL_COLETA;
 
-function logProblem(description: string) {
-  void logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, SCREEN, description);
-}
-
 export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar-local-coleta'>) {
   // The mode and the place are fixed when the form opens.
   const [fromLote] = useState(() => route.params?.fromLote === true);
@@ -52,16 +49,15 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
   useEffect(() => {
     let alive = true;
     const onInit = async () => {
-      try {
-        const list = await getEstados();
-        if (alive) setEstados(list.map((e) => ({ label: e.nome, value: e.id })));
-      } catch (error) {
-        reportError(error, 'NewFarmScreen.getEstados');
-        logProblem('Não foi possível buscar os estados');
-        alertFailure(error, 'Ops, não conseguimos buscar os estados corretamente');
-      } finally {
-        if (alive) setLoading(false);
-      }
+      const list = await runLookup(getEstados, {
+        where: 'NewFarmScreen.getEstados',
+        notice: { alert: 'Ops, não conseguimos buscar os estados corretamente' },
+        problem: { route: SCREEN, description: 'Não foi possível buscar os estados' },
+        isShown: () => alive,
+      });
+      if (!alive) return;
+      if (list) setEstados(list.map((e) => ({ label: e.nome, value: e.id })));
+      setLoading(false);
     };
     void onInit();
     return () => {
@@ -75,15 +71,13 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
     if (estadoId === null) return;
     let current = true;
     const getCidadesOf = async () => {
-      try {
-        const list = await getCidades(estadoId);
-        if (current) setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
-      } catch (error) {
-        reportError(error, 'NewFarmScreen.getCidades');
-        if (!current) return;
-        logProblem('Não foi possível buscar as cidades');
-        alertFailure(error, 'Ops, não conseguimos buscar as cidades corretamente');
-      }
+      const list = await runLookup(() => getCidades(estadoId), {
+        where: 'NewFarmScreen.getCidades',
+        notice: { alert: 'Ops, não conseguimos buscar as cidades corretamente' },
+        problem: { route: SCREEN, description: 'Não foi possível buscar as cidades' },
+        isShown: () => current,
+      });
+      if (current && list) setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
     };
     void getCidadesOf();
     return () => {
@@ -127,7 +121,11 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
       return created;
     } catch (error) {
       reportError(error, 'NewFarmScreen.salvar');
-      logProblem('Não pode cadastrar/editar local de coleta');
+      void logAnalyticsEvent(
+        ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+        SCREEN,
+        'Não pode cadastrar/editar local de coleta',
+      );
       alertFailure(error, 'Ops, não conseguimos salvar seu local de coleta');
       return null;
     } finally {

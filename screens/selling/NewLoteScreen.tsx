@@ -15,7 +15,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { accessGate } from '../../app/accessGate';
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
-import { getErrorMsgFromReject } from '../../app/api';
 import { counterStore } from '../../app/counterStore';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
@@ -23,8 +22,8 @@ import { isSignedIn, useStore, userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { ScreenLoader } from '../../components/loaders';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
+import { alertFailure } from './alertFailure';
 import { connectWizard } from './farmFormLinks';
 import type { LoteDraft, MidiaItem } from './lote.types';
 import { buildLotePayload, draftFromLote, emptyDraft } from './loteDraft.logic';
@@ -145,9 +144,7 @@ export function NewLoteScreen() {
             SCREEN,
             'Não conseguiu editar o lote',
           );
-          showAlert(getErrorMsgFromReject(error) ?? 'Ops, não conseguimos salvar seu lote.', '', [
-            { text: 'OK' },
-          ]);
+          alertFailure(error, 'Ops, não conseguimos salvar seu lote.');
         }
       }),
     [navigation, runOnce],

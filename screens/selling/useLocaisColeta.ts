@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { reportError } from '../../app/reportError';
 import { userStore } from '../../app/stores';
-import { alertFailure } from './alertFailure';
+import { runLookup } from '../../components/lookups';
 import { getLocaisColeta } from './enderecos.api';
 import type { local_coleta } from './lote.types';
 
@@ -17,15 +16,14 @@ export function useLocaisColeta(size: number, where: string, loads = 0) {
   useEffect(() => {
     let alive = true;
     const load = async () => {
-      try {
-        const list = await getLocaisColeta(userStore.getState().id ?? '', size);
-        if (alive) setLocais(list);
-      } catch (error) {
-        reportError(error, where);
-        alertFailure(error, 'Ops, não conseguimos recuperar seus locais de coleta');
-      } finally {
-        if (alive) setLoading(false);
-      }
+      const list = await runLookup(() => getLocaisColeta(userStore.getState().id ?? '', size), {
+        where,
+        notice: { alert: 'Ops, não conseguimos recuperar seus locais de coleta' },
+        isShown: () => alive,
+      });
+      if (!alive) return;
+      if (list) setLocais(list);
+      setLoading(false);
     };
     void load();
     return () => {

@@ -8,10 +8,9 @@ import {
 } from '../../../app/stores';
 import { theme } from '../../../app/theme';
 import { ChoiceChips } from '../../../components/ChoiceChips';
-import { sameText, toggleChoice } from '../../../components/choices';
+import { groupCategorias, sameAsText, toggleChoice } from '../../../components/choices';
 import { ScreenLoader } from '../../../components/loaders';
 import { buscarCategorias } from '../../marketplace/catalog.api';
-import { groupCategorias } from '../../marketplace/filter.logic';
 import type { CatalogId } from '../../marketplace/types';
 import { hasChoices } from '../loteDraft.logic';
 import { FLOATING_BUTTONS_SPACE, StepButtons } from './StepButtons';
@@ -35,7 +34,7 @@ export function StepCategoria(props: StepProps) {
   const toggle = (id: CatalogId) =>
     setLote((current) => ({
       ...current,
-      categorias: toggleChoice(current.categorias ?? [], id, sameText),
+      categorias: toggleChoice(current.categorias ?? [], id, sameAsText),
     }));
 
   if (loading) return <ScreenLoader />;
@@ -49,7 +48,7 @@ export function StepCategoria(props: StepProps) {
           items={macho}
           chosen={chosen}
           onToggle={toggle}
-          same={sameText}
+          same={sameAsText}
           testID="vender.categoria"
         />
         <Text style={[styles.group, styles.gap]}>Fêmea</Text>
@@ -57,7 +56,7 @@ export function StepCategoria(props: StepProps) {
           items={femea}
           chosen={chosen}
           onToggle={toggle}
-          same={sameText}
+          same={sameAsText}
           testID="vender.categoria"
         />
       </ScrollView>

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../../app/analytics';
 import { racasStore, type GadoRacaRecord, type RacasAction } from '../../../app/stores';
 import { ChoiceChips } from '../../../components/ChoiceChips';
-import { toggleChoice } from '../../../components/choices';
+import { sameAsHeld, toggleChoice } from '../../../components/choices';
 import { ScreenLoader } from '../../../components/loaders';
 import { buscarRacas } from '../../marketplace/catalog.api';
 import type { CatalogId } from '../../marketplace/types';
@@ -28,7 +28,10 @@ export function StepRaca(props: StepProps) {
   const chosen = lote.racas ?? [];
 
   const toggle = (id: CatalogId) =>
-    setLote((current) => ({ ...current, racas: toggleChoice(current.racas ?? [], id) }));
+    setLote((current) => ({
+      ...current,
+      racas: toggleChoice(current.racas ?? [], id, sameAsHeld),
+    }));
 
   if (loading) return <ScreenLoader />;
 

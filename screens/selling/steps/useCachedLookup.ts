@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Action, Store } from 'redux';
 
-import { reportError } from '../../../app/reportError';
-import { alertFailure } from '../alertFailure';
+import { runLookup } from '../../../components/lookups';
 
 /** A catalogue lookup and the process-wide cache that keeps its answer. */
 export type CachedLookup<T, A extends Action> = {
@@ -27,16 +26,15 @@ export function useCachedLookup<T, A extends Action>(source: CachedLookup<T, A>)
     if (cached.length > 0) return;
     let alive = true;
     const load = async () => {
-      try {
-        const answer = await source.lookup();
-        source.store.dispatch(source.update(answer));
-        if (alive) setList(answer);
-      } catch (error) {
-        reportError(error, source.where);
-        alertFailure(error, source.failureText);
-      } finally {
-        if (alive) setLoading(false);
-      }
+      const answer = await runLookup(source.lookup, {
+        where: source.where,
+        notice: { alert: source.failureText },
+        isShown: () => alive,
+      });
+      if (answer) source.store.dispatch(source.update(answer));
+      if (!alive) return;
+      if (answer) setList(answer);
+      setLoading(false);
     };
     void load();
     return () => {
