@@ -72,7 +72,7 @@ export function NewLoteScreen() {
     const user = userStore.getState();
     const gate = accessGate(isSignedIn(user), user, ROUTES.LOTES);
     if (gate.pass) return;
-    if (gate.route === 'vantagens-cadastro') navigation.navigate(gate.route, gate.params);
+    if (gate.route === ROUTES.VANTAGENS_CADASTRO) navigation.navigate(gate.route, gate.params);
     else navigation.navigate(gate.route);
   });
 
