@@ -6,7 +6,8 @@ import anuncios from './anuncios';
 import catalog from './catalog';
 import configs from './configs';
 import instalacoes from './instalacoes';
+import leiloes from './leiloes';
 import lotes from './lotes';
 import usuarios from './usuarios';
 
-export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, anuncios];
+export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, leiloes, anuncios];
