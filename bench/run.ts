@@ -19,6 +19,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { measureLiveBid, printLiveBid } from './liveBid';
 
 const root = join(__dirname, '..');
 const minimal = join(__dirname, 'minimal');
@@ -260,6 +261,10 @@ async function main() {
     const [aw, mw] = [sizes(join(out, 'app-web')), sizes(join(out, 'min-web'))];
     const [aa, ma] = [sizes(join(out, 'app-android')), sizes(join(out, 'min-android'))];
     const list = await listScroll(browser);
+    const liveBid = await measureLiveBid(browser, {
+      api: `http://127.0.0.1:${API_PORT}`,
+      app: `http://127.0.0.1:${APP_PORT}`,
+    });
 
     const a = median(appTimes);
     const m = median(minTimes);
@@ -280,6 +285,7 @@ async function main() {
     console.log(
       `  first card ${list.firstCard} ms   longest main-thread task while scrolling ${list.longest > 0 ? `${list.longest.toFixed(0)} ms` : 'none over 50 ms'}`,
     );
+    printLiveBid(liveBid);
   } finally {
     await browser.close();
     app.close();

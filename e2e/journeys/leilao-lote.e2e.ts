@@ -9,6 +9,7 @@ import {
   devserver,
   DEVSERVER_URL,
   openApp,
+  PHONE_VIEWPORT,
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
@@ -58,6 +59,21 @@ async function lastBid(page: Page, valor: number): Promise<void> {
   await page.getByTestId('leilaoLote.lances').getByText(reais(valor), { exact: true }).waitFor();
 }
 
+/** Waits until the bid sheet has come to rest open (its confirm button in the window) or closed. */
+async function sheetShown(page: Page, shown: boolean): Promise<void> {
+  const confirm = page.getByTestId('lance.confirmar');
+  const end = Date.now() + 5_000;
+  let last: number | undefined;
+  for (;;) {
+    const box = await confirm.boundingBox();
+    const inside = !!box && box.y + box.height <= PHONE_VIEWPORT.height;
+    if (inside === shown && box?.y === last) return;
+    if (Date.now() > end) throw new Error(`the bid sheet never ${shown ? 'opened' : 'closed'}`);
+    last = box?.y;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** Waits until a socket of each user is in the lot's room, and answers them. */
 async function inRoom(userIds: number[], timeoutMs = 15_000): Promise<LiveSocket[]> {
   const end = Date.now() + timeoutMs;
@@ -84,7 +100,13 @@ describe('live bids on an auction lot', () => {
 
     const before = await lancesFromServer();
     const valor = before.proximos_valores[1];
+    // A tap above the sheet closes it; "DAR LANCE" opens it again.
     await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
+    await rafael.mouse.click(PHONE_VIEWPORT.width / 2, 120);
+    await sheetShown(rafael, false);
+    await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
     const sheet = rafael.getByTestId('lance.sheet');
     await sheet.getByText(reais(valor), { exact: true }).click();
     await sheet.getByText('À vista', { exact: true }).click();

@@ -1,6 +1,6 @@
 // The content of the bid sheet: the lot's last bid, the offered values, the payment terms and
 // the confirm button.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../../app/theme';
@@ -161,6 +161,18 @@ export function BidSheetContent({
     </View>
   );
 }
+
+// The sheet's content reads the detail's state from here, so that a new bid draws the content
+// again without drawing the sheet itself (its animated frame) again.
+export const BidSheetContext = createContext<BidSheetContentProps | undefined>(undefined);
+
+function BidSheetFromContext() {
+  const props = useContext(BidSheetContext);
+  return props ? <BidSheetContent {...props} /> : null;
+}
+
+/** The sheet's children: one element for the life of the app, so the sheet never sees a change. */
+export const BID_SHEET_BODY = <BidSheetFromContext />;
 
 function Centered({ children }: { children: ReactNode }) {
   return <View style={styles.centered}>{children}</View>;

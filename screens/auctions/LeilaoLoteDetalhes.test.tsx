@@ -140,6 +140,16 @@ beforeEach(() => {
 });
 
 describe('subscription', () => {
+  // First in the file: the socket has never been connected yet.
+  it("sends the join it held at the socket's first connection without loading again, and reloads at the next", async () => {
+    socket.connected = false;
+    await openLoaded();
+    await reconnect();
+    expect(gets()).toHaveLength(1);
+    await reconnect();
+    expect(gets()).toHaveLength(2);
+  });
+
   it('stops every new-bid listener, joins with the id as received and listens, before the lot answers', async () => {
     renderWithProviders(<LeilaoLoteDetalhes />, {
       routeName: 'leilao-lote-detalhes',

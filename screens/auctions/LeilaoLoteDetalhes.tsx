@@ -21,14 +21,14 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
-import { Carousel } from '../marketplace/Carousel';
-import { BidSheetContent } from './BidSheet';
+import { BID_SHEET_BODY, BidSheetContext } from './BidSheet';
 import { postLance } from './leilaoLote.api';
 import { bannerFor, headerSubtitle, headerTitle } from './leilaoLote.logic';
 import type { Lance, PrazoPagamento } from './leilaoLote.types';
 import {
   CustomHeader,
   DetalheDoLoteSection,
+  InformacoesSection,
   LancesSection,
   MeuLanceSection,
   NotificationTopMessage,
@@ -89,9 +89,12 @@ function LeilaoLoteDetalhe() {
 
   // Opened for one load of the lot: a reload takes the sheet down with the rest of the screen and
   // builds it again closed, with the new values. A failed bid finds it open again.
-  const [sheetOpenedIn, setSheetOpenedIn] = useState<number | undefined>();
+  const [sheetOpenedIn, setSheetOpenedIn] = useState<object | undefined>();
   const sheetOpen = sheetOpenedIn === generation;
-  const setSheetOpen = (open: boolean) => setSheetOpenedIn(open ? generation : undefined);
+  // The sheet itself only ever closes; "DAR LANCE" opens it.
+  const closeSheet = useCallback((open: boolean) => {
+    if (!open) setSheetOpenedIn(undefined);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -130,7 +133,7 @@ function LeilaoLoteDetalhe() {
           SCREEN,
           'Um novo lance no leilão foi enviado.',
         );
-        setSheetOpen(false);
+        setSheetOpenedIn(undefined);
         // The chosen value is taken now, and only the server knows who leads.
         clearChoice();
         reload();
@@ -158,13 +161,16 @@ function LeilaoLoteDetalhe() {
             <CustomHeader title={headerTitle(lote)} subtitle={headerSubtitle(lote.local_coleta)} />
           </Section>
           <Space vertical={12} />
-          <Section title="INFORMAÇÕES DO LOTE">
-            <Carousel data={lote.midias} />
-          </Section>
+          <InformacoesSection midias={lote.midias} />
           <Space vertical={12} />
           <LancesSection lances={lote.lances} />
           <MeuLanceSection lances={lote.lances} />
-          <DetalheDoLoteSection lote={lote} />
+          <DetalheDoLoteSection
+            categoria={lote.categoria}
+            racas={lote.racas}
+            peso={lote.peso}
+            local_coleta={lote.local_coleta}
+          />
           <Space vertical={24} />
         </Container>
         <FixedBottomBox>
@@ -172,21 +178,18 @@ function LeilaoLoteDetalhe() {
             text="DAR LANCE"
             buttonColor="primary"
             variant="filled"
-            onPress={() => setSheetOpen(!sheetOpen)}
+            onPress={() => setSheetOpenedIn(sheetOpen ? undefined : generation)}
             testID="leilaoLote.darLance"
           />
         </FixedBottomBox>
         {lote.id !== undefined ? (
-          <SweetBottom showModal={sheetOpen} setShowModal={setSheetOpen}>
-            <BidSheetContent
-              lote={lote}
-              valor={valor}
-              setValor={setValor}
-              prazoId={prazoId}
-              setPrazoId={setPrazoId}
-              onConfirm={darLance}
-            />
-          </SweetBottom>
+          <BidSheetContext.Provider
+            value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: darLance }}
+          >
+            <SweetBottom showModal={sheetOpen} setShowModal={closeSheet}>
+              {BID_SHEET_BODY}
+            </SweetBottom>
+          </BidSheetContext.Provider>
         ) : null}
       </View>
     </SheetHost>

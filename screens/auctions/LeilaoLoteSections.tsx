@@ -1,4 +1,5 @@
 // The parts of the auction lot detail, each drawn from the shown lot alone.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
@@ -7,6 +8,7 @@ import { formatarMoeda, formatarRacas } from '../../components/formatters';
 import { Card, Row, Space } from '../../components/layout';
 import { Section, SectionTitle } from '../../components/Section';
 import { Tag } from '../../components/Tag';
+import { Carousel } from '../marketplace/Carousel';
 import { facilityTags } from '../marketplace/offerDetail.logic';
 import type { LoteLocalColeta } from '../marketplace/lote.types';
 import type { BannerType } from './leilaoLote.logic';
@@ -131,19 +133,26 @@ function LocalColetaSection({ local }: { local: LoteLocalColeta }) {
   );
 }
 
-export function DetalheDoLoteSection({ lote }: { lote: LeilaoLote }) {
-  const { categoria, local_coleta } = lote;
+type DetalheProps = Pick<LeilaoLote, 'categoria' | 'racas' | 'peso' | 'local_coleta'>;
+
+// A new bid changes none of these records: the section is not drawn again for it.
+export const DetalheDoLoteSection = memo(function DetalheDoLoteSection({
+  categoria,
+  racas,
+  peso,
+  local_coleta,
+}: DetalheProps) {
   return (
     <Section title="DETALHE DO LOTE" collapse defaultCollapse testID="leilaoLote.detalhe">
       <Space vertical={6} />
       <Card>
         <Row>
           <BoxInfo label="CATEGORIA" value={categoria.categoriaNome ?? ''} borderRight />
-          <BoxInfo label="RAÇA" value={formatarRacas(lote.racas) ?? ''} />
+          <BoxInfo label="RAÇA" value={formatarRacas(racas) ?? ''} />
         </Row>
         <Row>
           <BoxInfo label="idade" value={categoria.idade ?? ''} borderRight borderTop />
-          <BoxInfo label="PESO DO ANIMAL" value={pesoAnimal(lote.peso)} borderTop />
+          <BoxInfo label="PESO DO ANIMAL" value={pesoAnimal(peso)} borderTop />
         </Row>
       </Card>
       <Space vertical={12} />
@@ -151,7 +160,17 @@ export function DetalheDoLoteSection({ lote }: { lote: LeilaoLote }) {
       <LocalColetaSection local={local_coleta} />
     </Section>
   );
-}
+});
+
+export const InformacoesSection = memo(function InformacoesSection({
+  midias,
+}: Pick<LeilaoLote, 'midias'>) {
+  return (
+    <Section title="INFORMAÇÕES DO LOTE">
+      <Carousel data={midias} />
+    </Section>
+  );
+});
 
 const styles = StyleSheet.create({
   banner: { width: '100%', paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },

@@ -5,7 +5,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +25,12 @@ export type SweetBottomProps = {
   children?: ReactNode;
 };
 
-export function SweetBottom({ showModal = false, setShowModal, children }: SweetBottomProps) {
+// Drawn again only when its props change: its animated frame is costly to draw.
+export const SweetBottom = memo(function SweetBottom({
+  showModal = false,
+  setShowModal,
+  children,
+}: SweetBottomProps) {
   const sheet = useRef<BottomSheet>(null);
   const { bottom } = useSafeAreaInsets();
   // Built open when asked to be: a snap requested before the first layout would be dropped.
@@ -57,6 +62,10 @@ export function SweetBottom({ showModal = false, setShowModal, children }: Sweet
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      // Told when the closing starts, so a press meanwhile opens the sheet rather than closing it.
+      onAnimate={(_from, to) => {
+        if (to === -1) setShowModal(false);
+      }}
       onChange={(index) => {
         if (index === -1) setShowModal(false);
       }}
@@ -66,7 +75,7 @@ export function SweetBottom({ showModal = false, setShowModal, children }: Sweet
       </BottomSheetView>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   host: { flex: 1 },

@@ -33,20 +33,25 @@ const LOAD_FAILED = 'Não foi possível carregar os detalhes do lote';
 export type LiveLeilaoLote = {
   lote: LeilaoLote;
   setLote: Dispatch<SetStateAction<LeilaoLote>>;
-  /** True until the answer of the latest load has arrived. */
+  /** Set by each load; stays until the answer of the latest load has arrived. */
   loading: boolean;
-  /** Counts the subscriptions: it changes with every load. */
-  generation: number;
+  /** A new value at every subscription (every load of the lot). */
+  generation: object;
   /** Loads the lot again and joins its room again. */
   reload: () => void;
 };
 
 // The socket keeps one new-bid listener: that of the detail that subscribed last.
 let listening: object | undefined;
+// The socket's first connection sends the join it held; only the later ones lost a room.
+let connectedBefore = false;
 
 function hasId(loteId: number | string | undefined): loteId is number | string {
   return loteId !== undefined && loteId !== null && loteId !== '';
 }
+
+/** Every new value runs the subscription again; `key` is the bid id (or foreground flip) behind it. */
+type Refresh = { key: unknown };
 
 /**
  * `loteId` is fixed for the life of the caller (the screen remounts for another lot).
@@ -57,25 +62,22 @@ export function useLiveLeilaoLote(
   onNewLance: () => void,
 ): LiveLeilaoLote {
   const [lote, setLote] = useState(emptyLeilaoLote);
-  const [run, setRun] = useState(0);
-  const [answered, setAnswered] = useState<number | undefined>();
+  // Loading from the first drawing: an empty lot is never shown while the first load runs.
+  const [loading, setLoading] = useState(true);
+  const [refresh, setRefresh] = useState<Refresh>({ key: false });
   const [owner] = useState(() => ({}));
-  // The bid id (or foreground flip) of the last subscription a new bid started.
-  const refreshKey = useRef<unknown>(false);
   // The lot answered for the current subscription; none until its load succeeds.
   const loaded = useRef<LeilaoLote | undefined>(undefined);
 
-  const reload = useCallback(() => setRun((n) => n + 1), []);
+  const reload = useCallback(() => setRefresh(({ key }) => ({ key })), []);
   const reloadIfListening = useCallback(() => {
     if (listening === owner) reload();
   }, [owner, reload]);
 
+  // The event's values are drawn at once; the reload its new id starts follows that drawing.
   const onEvent = useEffectEvent((event: NewLoteLanceEvent) => {
     if (!event || !sameLoteId(event.lote_id, loteId)) return;
-    if (event.id !== refreshKey.current) {
-      refreshKey.current = event.id;
-      reload();
-    }
+    setRefresh((current) => (current.key === event.id ? current : { key: event.id }));
     const current = loaded.current;
     if (!current) return;
     onNewLance();
@@ -85,32 +87,30 @@ export function useLiveLeilaoLote(
   useEffect(() => {
     // Cleared when a newer subscription starts or the screen closes: only the latest load shows.
     let latest = true;
-    loaded.current = undefined;
-    const request = hasId(loteId)
-      ? getLeilaoLote(loteId)
-      : Promise.reject(new Error('The auction lot detail was opened without a lot id'));
-    request
-      .then(
-        (answer) => {
-          if (!latest) return;
-          const shown = withEmptyAuctionRecords(answer);
-          loaded.current = shown;
-          setLote(shown);
-        },
-        (error: unknown) => {
-          if (!latest) return;
-          reportError(error, 'LeilaoLoteDetalhes.loadDetailLote');
-          showToast({ type: 'danger', text1: getErrorMsgFromReject(error) ?? LOAD_FAILED });
-          logAnalyticsEvent(
-            ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-            ROUTES.LEILAO_LOTE_DETALHES,
-            LOAD_FAILED,
-          );
-        },
-      )
-      .finally(() => {
-        if (latest) setAnswered(run);
-      });
+    const loadDetailLote = async () => {
+      setLoading(true);
+      loaded.current = undefined;
+      try {
+        if (!hasId(loteId)) throw new Error('The auction lot detail was opened without a lot id');
+        const answer = await getLeilaoLote(loteId);
+        if (!latest) return;
+        const shown = withEmptyAuctionRecords(answer);
+        loaded.current = shown;
+        setLote(shown);
+      } catch (error) {
+        if (!latest) return;
+        reportError(error, 'LeilaoLoteDetalhes.loadDetailLote');
+        showToast({ type: 'danger', text1: getErrorMsgFromReject(error) ?? LOAD_FAILED });
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+          ROUTES.LEILAO_LOTE_DETALHES,
+          LOAD_FAILED,
+        );
+      } finally {
+        if (latest) setLoading(false);
+      }
+    };
+    void loadDetailLote();
 
     if (hasId(loteId)) {
       const socket = getSharedSocket();
@@ -123,15 +123,21 @@ export function useLiveLeilaoLote(
     return () => {
       latest = false;
     };
-  }, [loteId, run, owner]);
+  }, [loteId, refresh, owner]);
 
   // A new connection has none of the rooms of the lost one, and bids may have gone by meanwhile.
   useEffect(() => {
     if (!hasId(loteId)) return;
     const socket = getSharedSocket();
-    socket.on('connect', reloadIfListening);
+    connectedBefore ||= socket.connected;
+    const onConnect = () => {
+      const reconnection = connectedBefore;
+      connectedBefore = true;
+      if (reconnection) reloadIfListening();
+    };
+    socket.on('connect', onConnect);
     return () => {
-      socket.off('connect', reloadIfListening);
+      socket.off('connect', onConnect);
     };
   }, [loteId, reloadIfListening]);
 
@@ -147,17 +153,14 @@ export function useLiveLeilaoLote(
     const subscription = AppState.addEventListener('change', (next) => {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         console.log('App has come to the foreground!');
-        if (listening === owner) {
-          refreshKey.current = !refreshKey.current;
-          reload();
-        }
+        if (listening === owner) setRefresh(({ key }) => ({ key: !key }));
       } else {
         console.log('App goes to background');
       }
       previous = next;
     });
     return () => subscription.remove();
-  }, [owner, reload]);
+  }, [owner]);
 
-  return { lote, setLote, loading: answered !== run, generation: run, reload };
+  return { lote, setLote, loading, generation: refresh, reload };
 }
