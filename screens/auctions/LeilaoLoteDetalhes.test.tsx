@@ -282,7 +282,7 @@ describe('the banner and sections', () => {
     expect(screen.queryByTestId('leilaoLote.lances')).toBeNull();
     expect(screen.getByText('Seja o primeiro a dar um lance.')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    const itens = screen.getByTestId('leilaoLote.itens');
+    const itens = screen.getByTestId('detalhe.itens');
     expect(within(itens).getByText('Trabalha nos finais de semana')).toBeTruthy();
     expect(within(itens).queryByText('Curral')).toBeNull();
     expect(screen.getByText('Referências:')).toBeTruthy();

@@ -91,8 +91,8 @@ function LeilaoLoteDetalhe() {
   // builds it again closed, with the new values. A failed bid finds it open again.
   const [sheetOpenedIn, setSheetOpenedIn] = useState<object | undefined>();
   const sheetOpen = sheetOpenedIn === generation;
-  // The sheet itself only ever closes; "DAR LANCE" opens it.
-  const closeSheet = useCallback((open: boolean) => {
+  // The sheet itself only ever reports its closing; "DAR LANCE" opens it.
+  const setSheetShown = useCallback((open: boolean) => {
     if (!open) setSheetOpenedIn(undefined);
   }, []);
 
@@ -186,7 +186,7 @@ function LeilaoLoteDetalhe() {
           <BidSheetContext.Provider
             value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: darLance }}
           >
-            <SweetBottom showModal={sheetOpen} setShowModal={closeSheet}>
+            <SweetBottom showModal={sheetOpen} setShowModal={setSheetShown}>
               {BID_SHEET_BODY}
             </SweetBottom>
           </BidSheetContext.Provider>

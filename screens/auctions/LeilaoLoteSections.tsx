@@ -7,9 +7,8 @@ import { BoxInfo } from '../../components/BoxInfo';
 import { formatarMoeda, formatarRacas } from '../../components/formatters';
 import { Card, Row, Space } from '../../components/layout';
 import { Section, SectionTitle } from '../../components/Section';
-import { Tag } from '../../components/Tag';
 import { Carousel } from '../marketplace/Carousel';
-import { facilityTags } from '../marketplace/offerDetail.logic';
+import { ItensLocalSection } from '../marketplace/OfferDetailSections';
 import type { LoteLocalColeta } from '../marketplace/lote.types';
 import type { BannerType } from './leilaoLote.logic';
 import { hasMeuLance, pesoAnimal } from './leilaoLote.logic';
@@ -83,7 +82,7 @@ export function MeuLanceSection({ lances: block }: { lances: lances }) {
   const own = block.ultimo_lance_usuario;
   if (!hasMeuLance(own)) return null;
   return (
-    <Section title="MEU LANCE" testID="leilaoLote.meuLanceSection">
+    <Section title="MEU LANCE">
       <Space vertical={6} />
       <Card testID="leilaoLote.meuLance">
         <Row>
@@ -97,21 +96,6 @@ export function MeuLanceSection({ lances: block }: { lances: lances }) {
           <BoxInfo label="PRAZO" value={own.descricao} highlight borderBottom />
         </Row>
       </Card>
-      <Space vertical={12} />
-    </Section>
-  );
-}
-
-function ItensLocalSection({ local }: { local: LoteLocalColeta }) {
-  const tags = facilityTags(local);
-  if (tags.length === 0) return null;
-  return (
-    <Section title="ITENS NO LOCAL DA COLETA" testID="leilaoLote.itens">
-      <View style={styles.tags}>
-        {tags.map((tag) => (
-          <Tag key={tag} value={tag} />
-        ))}
-      </View>
       <Space vertical={12} />
     </Section>
   );
@@ -197,5 +181,4 @@ const styles = StyleSheet.create({
     fontSize: theme.font.sizes.small,
     marginBottom: 2,
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -8 },
 });

@@ -98,8 +98,8 @@ export function useLiveLeilaoLote(
         loaded.current = shown;
         setLote(shown);
       } catch (error) {
-        if (!latest) return;
         reportError(error, 'LeilaoLoteDetalhes.loadDetailLote');
+        if (!latest) return;
         showToast({ type: 'danger', text1: getErrorMsgFromReject(error) ?? LOAD_FAILED });
         logAnalyticsEvent(
           ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
