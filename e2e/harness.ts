@@ -124,12 +124,20 @@ export const devserver = {
   failNext: (f: { method?: string; path: string; status: number; errors?: string[] }) =>
     control('POST', '/__test/fail', f),
   delay: (d: { method?: string; path: string; ms: number }) => control('POST', '/__test/delay', d),
+  /** Drops every socket's transport, as a network loss does; the clients reconnect by themselves. */
+  closeSocketTransports: () => control('POST', '/__test/sockets/close-transports'),
+  sockets: async () => (await control('GET', '/__test/sockets')) as LiveSocket[],
+  /** A bid by another seeded buyer (the lot's first offered value and term unless given). */
+  postLance: async (lance: { lote_id: number | string; usuario_id?: number; valor?: number }) =>
+    (await control('POST', '/__test/lance', lance)) as { id: number; valor: number },
   requests: async (path?: string): Promise<LoggedRequest[]> =>
     (await control(
       'GET',
       '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''),
     )) as LoggedRequest[],
 };
+
+export type LiveSocket = { id: string; usuario_id: number | null; rooms: string[] };
 
 export type LoggedRequest = {
   method: string;

@@ -17,3 +17,4 @@ export { default as favoritos } from './favoritos';
 export { default as enderecos } from './enderecos';
 export { default as loteEdit } from './loteEdit';
 export { default as cotacoes } from './cotacoes';
+export { default as lances } from './lances';

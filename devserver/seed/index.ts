@@ -8,6 +8,7 @@ import configs from './configs';
 import cotacoes from './cotacoes';
 import enderecos from './enderecos';
 import instalacoes from './instalacoes';
+import leiloes from './leiloes';
 import lotes from './lotes';
 import usuarios from './usuarios';
 
@@ -18,6 +19,7 @@ export const seeds: Seed[] = [
   catalog,
   lotes,
   enderecos,
+  leiloes,
   anuncios,
   cotacoes,
 ];
