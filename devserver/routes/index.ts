@@ -14,3 +14,5 @@ export { default as lotes } from './lotes';
 export { default as match } from './match';
 export { default as loteDetail } from './loteDetail';
 export { default as favoritos } from './favoritos';
+export { default as cadastro } from './cadastro';
+export { default as midias } from './midias';

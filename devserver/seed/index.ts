@@ -3,10 +3,21 @@
 // collection on `Db` there, and add it to this list.
 import type { Seed } from '../db';
 import anuncios from './anuncios';
+import cadastro from './cadastro';
 import catalog from './catalog';
 import configs from './configs';
 import instalacoes from './instalacoes';
 import lotes from './lotes';
+import midias from './midias';
 import usuarios from './usuarios';
 
-export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, anuncios];
+export const seeds: Seed[] = [
+  configs,
+  usuarios,
+  instalacoes,
+  catalog,
+  lotes,
+  anuncios,
+  cadastro,
+  midias,
+];
