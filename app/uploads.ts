@@ -57,7 +57,10 @@ export class UploadStalledError extends Error {
 }
 
 /** POST "/midias" with the form; resolves to the stored record (its `id` names it from then on). */
-export async function uploadMidia(upload: MidiaUpload, options: UploadOptions = {}): Promise<Midia> {
+export async function uploadMidia(
+  upload: MidiaUpload,
+  options: UploadOptions = {},
+): Promise<Midia> {
   const form = await buildMidiaForm(upload);
   const { stallTimeoutMs, onProgress } = options;
   const controller = new AbortController();

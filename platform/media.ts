@@ -10,8 +10,7 @@ export type MediaImage = { uri: string; width: number; height: number };
  * stands for the one the backend's configuration sets; without that entry nothing is written.
  */
 export async function compressMidia(uri: string, quality = 0): Promise<MediaImage> {
-  const compress =
-    quality !== 0 ? quality : getConfigNumber(CONFIG_KEYS.TAXA_COMPRESSAO_MIDIA_APP);
+  const compress = quality !== 0 ? quality : getConfigNumber(CONFIG_KEYS.TAXA_COMPRESSAO_MIDIA_APP);
   if (compress === undefined) {
     throw new Error('The configuration holds no media compression quality');
   }
@@ -19,7 +18,11 @@ export async function compressMidia(uri: string, quality = 0): Promise<MediaImag
   try {
     const image = await context.renderAsync();
     try {
-      const { uri: newUri, width, height } = await image.saveAsync({
+      const {
+        uri: newUri,
+        width,
+        height,
+      } = await image.saveAsync({
         compress,
         format: SaveFormat.JPEG,
       });

@@ -55,7 +55,11 @@ describe('SMS code', () => {
       const stale = await post('/phone_confirmation', { contato: CONTATO, codigo: first });
       assert.equal(stale.statusCode, 400);
     }
-    const ok = await post('/phone_confirmation', { contato: CONTATO, device_id: 'x', codigo: last });
+    const ok = await post('/phone_confirmation', {
+      contato: CONTATO,
+      device_id: 'x',
+      codigo: last,
+    });
     assert.equal(ok.statusCode, 200, ok.body);
   });
 

@@ -16,7 +16,10 @@ async function postForm(form: FormData) {
   });
 }
 
-function photoForm(fields: Record<string, string>, file: Blob | null = new Blob(['jpeg'])): FormData {
+function photoForm(
+  fields: Record<string, string>,
+  file: Blob | null = new Blob(['jpeg']),
+): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   if (file) form.append('midia', file, 'foto.jpg');

@@ -170,10 +170,7 @@ describe('with a camera that shows no face', () => {
           (r.body as { evento?: string }).evento === 'erro_deteccao_face_cadastro' &&
           (r.body as { tela?: string }).tela === 'cadastrar-usuario',
       );
-      assert.equal(
-        (await fetch(`${DEVSERVER_URL}/__test/midias`).then((r) => r.json())).length,
-        0,
-      );
+      assert.equal((await fetch(`${DEVSERVER_URL}/__test/midias`).then((r) => r.json())).length, 0);
 
       await page.getByRole('button', { name: 'Tirar nova foto' }).click();
       await page.getByTestId('camera.capturar').waitFor();

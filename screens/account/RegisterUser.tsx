@@ -32,12 +32,7 @@ import { confirmPhone } from './steps/phone.api';
 import { PhoneConfirmationStep } from './steps/PhoneConfirmationStep';
 import { PhoneHelpStep } from './steps/PhoneHelpStep';
 import { PhoneStep } from './steps/PhoneStep';
-import {
-  FacePhotoError,
-  FacePhotoSuccess,
-  PhoneError,
-  PhoneSuccess,
-} from './steps/ResultSteps';
+import { FacePhotoError, FacePhotoSuccess, PhoneError, PhoneSuccess } from './steps/ResultSteps';
 import type { StepProps } from './steps/stepContract';
 
 const ROUTE = ROUTES.CADASTRAR_USUARIO;
@@ -211,4 +206,3 @@ const styles = StyleSheet.create({
   back: { width: '30%' },
   primary: { width: '70%' },
 });
-

@@ -7,7 +7,11 @@ import { StepScroll } from './StepScroll';
 export const PHONE_MASK_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as const;
 
 /** The mobile number the SMS code goes to; the host's footer moves on. */
-export function PhoneStep({ user, errors, setUser }: Pick<StepProps, 'user' | 'errors' | 'setUser'>) {
+export function PhoneStep({
+  user,
+  errors,
+  setUser,
+}: Pick<StepProps, 'user' | 'errors' | 'setUser'>) {
   return (
     <StepScroll>
       <Section title="Informe seu telefone" titleStyle={phoneStyles.sectionTitle}>
