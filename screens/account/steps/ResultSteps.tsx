@@ -1,5 +1,6 @@
+// The result pages of the phone and face steps; each hides the header while it is shown.
 import { Congratulation } from '../Congratulation';
-import { Error } from '../ErrorPage';
+import { ErrorPage } from '../ErrorPage';
 import type { StepProps } from './stepContract';
 import { useHeaderShown } from './useHeaderShown';
 
@@ -7,13 +8,11 @@ type Props = Pick<StepProps, 'user' | 'wizard' | 'steps'>;
 
 const IDENTITY_USE = 'Servirá para que possamos confirmar sua identidade caso necessário.';
 
-// The result pages of the phone and face steps; each hides the header while it is shown.
-
 /** The red page after a code confirmation failed, whatever the reason. */
 export function PhoneError({ user, wizard, steps }: Props) {
   useHeaderShown(false);
   return (
-    <Error
+    <ErrorPage
       h1="Ops!"
       h2=""
       // Without a code typed there is no code to repeat.
@@ -56,7 +55,7 @@ export function FacePhotoSuccess({ wizard, steps }: Pick<StepProps, 'wizard' | '
 export function FacePhotoError({ wizard, steps }: Pick<StepProps, 'wizard' | 'steps'>) {
   useHeaderShown(false);
   return (
-    <Error
+    <ErrorPage
       h1="Bora tentar novamente?"
       h2="Não conseguimos identificar sua face :("
       titleBtn="Tirar nova foto"
