@@ -93,6 +93,8 @@ describe('with a camera that shows a face', () => {
       await page.getByRole('button', { name: 'FINALIZAR' }).click();
 
       await page.getByText('Leilões').first().waitFor();
+      // Replaced, not covered: a screen under another stays in the page.
+      assert.equal(await page.getByTestId('cadastro').count(), 0);
       await page.waitForFunction(() => !!localStorage.getItem('access_token'));
       const created = await waitForRequest((r) => r.method === 'POST' && r.path === '/usuarios');
       const midias = (await (await fetch(`${DEVSERVER_URL}/__test/midias`)).json()) as {

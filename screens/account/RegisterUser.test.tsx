@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FaceDetection from '@react-native-ml-kit/face-detection';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
+import { api } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { configsStore, userStore } from '../../app/stores';
 import { fakeBackend, makeToken, type Reply } from '../../app/testUtils/http';
@@ -65,6 +67,22 @@ function backend(routes: Routes = {}) {
 const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
   requests.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string));
 
+// Holds the answers to `url` until `release` is called; other calls answer at once.
+function holdAnswers(url: string): { release: () => Promise<void> } {
+  const adapter = api.defaults.adapter as AxiosAdapter;
+  const held: (() => void)[] = [];
+  api.defaults.adapter = (config) =>
+    config.url === url
+      ? new Promise((resolve) => held.push(() => resolve(adapter(config))))
+      : adapter(config);
+  return {
+    release: () =>
+      act(async () => {
+        held.splice(0).forEach((answer) => answer());
+      }),
+  };
+}
+
 type Props = StackScreenProps<'cadastrar-usuario'>;
 
 function renderWizard() {
@@ -113,11 +131,25 @@ const STEP_MARKS: Record<string, () => unknown> = {
   PASSWORD: () => screen.getByTestId('cadastro.senha'),
 };
 
+// The steps that set the stack header; the others leave it as they find it.
+const HEADER_SHOWN: Record<string, boolean> = {
+  PHONE_CONFIRMATION: true,
+  PHONE_ERROR: false,
+  FACE: true,
+  FACE_PHOTO: false,
+  FACE_PHOTO_ERROR: false,
+  FACE_PHOTO_SUCCESS: false,
+  PASSWORD: true,
+};
+
+const headerShown = () => !screen.UNSAFE_getByType(ScreenStackHeaderConfig).props.hidden;
+
 async function expectStep(step: string) {
   await waitFor(() => expect(STEP_MARKS[step]()).toBeTruthy());
   for (const [other, mark] of Object.entries(STEP_MARKS)) {
     if (other !== step) expect(() => mark()).toThrow();
   }
+  if (step in HEADER_SHOWN) expect(headerShown()).toBe(HEADER_SHOWN[step]);
 }
 
 // The ways from one step to the next that the table below walks.
@@ -282,15 +314,8 @@ describe('transitions', () => {
   });
 
   it('"CONFIRMAR CÓDIGO" takes no second press while the confirmation runs', async () => {
-    let answer: () => void = () => undefined;
     const { requests } = backend();
-    const adapter = require('../../app/api').api.defaults.adapter;
-    require('../../app/api').api.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-      config.url === '/phone_confirmation'
-        ? new Promise((resolve) => {
-            answer = () => resolve(adapter(config));
-          })
-        : adapter(config);
+    const confirmation = holdAnswers('/phone_confirmation');
     renderWizard();
     await walk.basicData();
     await walk.phone();
@@ -298,7 +323,7 @@ describe('transitions', () => {
     await press('CONFIRMAR CÓDIGO');
     expect(screen.getByRole('button', { name: 'CONFIRMAR CÓDIGO' })).toBeDisabled();
     await press('CONFIRMAR CÓDIGO');
-    await act(async () => answer());
+    await confirmation.release();
     await expectStep('FACE');
     expect(requests.filter((r) => r.url === '/phone_confirmation')).toHaveLength(1);
   });
@@ -319,12 +344,16 @@ describe('transitions', () => {
 });
 
 describe('the CPF check', () => {
-  it('a CPF that has an account shows the alert and stays', async () => {
+  it('a CPF that has an account: "AGUARDE" during the check, then the alert, and stays', async () => {
     const { requests } = backend({
       '/usuarios/cpf/exists': () => ({ status: 200, data: { exists: true } }),
     });
+    const check = holdAnswers('/usuarios/cpf/exists');
     renderWizard();
     await walk.basicData();
+    expect(screen.getByRole('button', { name: 'AGUARDE' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'VOLTAR' })).toBeEnabled();
+    await check.release();
     expect(bodiesOf(requests, '/usuarios/cpf/exists')).toEqual([{ cpf: '529.982.247-25' }]);
     expect(showAlert).toHaveBeenCalledWith(
       'Esse CPF já foi cadastrado antes.',

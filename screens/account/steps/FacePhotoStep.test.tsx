@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FaceDetection from '@react-native-ml-kit/face-detection';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../../app/analytics';
 import { reportError } from '../../../app/reportError';
@@ -195,6 +196,24 @@ describe('the face photo step', () => {
     renderStep();
     await screen.findByTestId('camera.capturar');
     await waitFor(() => expect(camera.lastRatio).toBe(expected));
+  });
+
+  // Refused, the header stays: its back button is then the only way out of the step.
+  it.each<[string, boolean, () => Promise<string>, () => unknown]>([
+    [
+      'not yet answered',
+      false,
+      () => new Promise(() => undefined),
+      () => screen.getByText('Aguardando liberação para usar a câmera do celular'),
+    ],
+    ['granted', false, async () => 'granted', () => screen.getByTestId('camera.capturar')],
+    ['refused', true, async () => 'denied', () => screen.getByText('Sem acesso à câmera :(')],
+  ])('a permission %s: header shown %s', async (_label, header, answer, shows) => {
+    (requestCameraPermission as jest.Mock).mockImplementationOnce(answer);
+    fakeBackend();
+    renderStep();
+    await waitFor(() => expect(shows()).toBeTruthy());
+    expect(screen.UNSAFE_getByType(ScreenStackHeaderConfig).props.hidden).toBe(!header);
   });
 
   it('a refused permission says so and offers no capture', async () => {
