@@ -3,6 +3,7 @@
 // collection on `Db` there, and add it to this list.
 import type { Seed } from '../db';
 import anuncios from './anuncios';
+import cadastro from './cadastro';
 import catalog from './catalog';
 import configs from './configs';
 import cotacoes from './cotacoes';
@@ -10,6 +11,7 @@ import enderecos from './enderecos';
 import instalacoes from './instalacoes';
 import leiloes from './leiloes';
 import lotes from './lotes';
+import midias from './midias';
 import usuarios from './usuarios';
 
 export const seeds: Seed[] = [
@@ -22,4 +24,6 @@ export const seeds: Seed[] = [
   leiloes,
   anuncios,
   cotacoes,
+  cadastro,
+  midias,
 ];
