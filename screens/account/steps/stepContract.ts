@@ -37,3 +37,6 @@ export type StepProps<R extends StepRecord = StepRecord> = {
   steps: SharedStepKeys;
   setFacePhotoSuccess: (success: boolean) => void;
 };
+
+/** The footer's primary button of a wizard step. */
+export type PrimaryButton = { text: string; disabled: boolean };
