@@ -90,7 +90,10 @@ describe('GRWhats', () => {
       ...jest.mocked(captureException).mock.calls,
       ...jest.mocked(logAnalyticsEvent).mock.calls,
     ];
-    expect(JSON.stringify(told)).not.toMatch(/Ana Beatriz|940\.362\.571-61|whatsapp:/);
+    const text = JSON.stringify(told, (_key, value: unknown) =>
+      value instanceof Error ? `${value.message} ${value.stack}` : value,
+    );
+    expect(text).not.toMatch(/Ana(%20| )Beatriz|940\.362\.571-61|whatsapp:/);
     expect(screen.getByText('O Rocaval está mais seguro')).toBeTruthy();
     consoleSpies.forEach((spy) => spy.mockRestore());
   });
