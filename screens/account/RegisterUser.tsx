@@ -19,15 +19,11 @@ import {
   showsFooter,
   type RegistrationForm,
 } from './registerUser.logic';
-import { AccountWizard } from './steps/AccountWizard';
+import { AccountWizard, useCurrentStep } from './steps/AccountWizard';
 import { BasicDataStep } from './steps/BasicDataStep';
-import { FacePhotoStep } from './steps/FacePhotoStep';
-import { FaceStep } from './steps/FaceStep';
 import { PasswordStep } from './steps/PasswordStep';
-import { PhoneConfirmationStep } from './steps/PhoneConfirmationStep';
-import { PhoneHelpStep } from './steps/PhoneHelpStep';
-import { PhoneStep } from './steps/PhoneStep';
-import { FacePhotoError, FacePhotoSuccess, PhoneError, PhoneSuccess } from './steps/ResultSteps';
+import { FacePhotoSuccess } from './steps/ResultSteps';
+import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
 import type { StepProps } from './steps/stepContract';
 import { useCodeConfirmation } from './steps/useCodeConfirmation';
 
@@ -40,9 +36,8 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     user: emptyRegistration(),
     errors: {},
   }));
-  const [step, setStep] = useState<number>(REGISTER_STEPS.BASIC_DATA);
+  const { step, stepRef, onStep } = useCurrentStep();
   const [isLastStep, setIsLastStep] = useState(false);
-  const stepRef = useRef<number>(REGISTER_STEPS.BASIC_DATA);
   const { busy, run } = useSingleFlight();
   const confirmation = useCodeConfirmation({
     wizard,
@@ -132,14 +127,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
 
   const steps = [
     { content: <BasicDataStep {...stepProps} /> },
-    { content: <PhoneStep {...stepProps} /> },
-    { content: <PhoneConfirmationStep {...stepProps} /> },
-    { content: <PhoneHelpStep {...stepProps} /> },
-    { content: <PhoneError {...stepProps} /> },
-    { content: <PhoneSuccess {...stepProps} /> },
-    { content: <FaceStep /> },
-    { content: <FacePhotoStep {...stepProps} /> },
-    { content: <FacePhotoError {...stepProps} /> },
+    ...PHONE_AND_FACE_STEPS.map((Step) => ({ content: <Step {...stepProps} /> })),
     { content: <FacePhotoSuccess {...stepProps} /> },
     { content: <PasswordStep {...stepProps} /> },
   ];
@@ -154,10 +142,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     <AccountWizard
       wizard={wizard}
       steps={steps}
-      onStep={(current) => {
-        stepRef.current = current;
-        setStep(current);
-      }}
+      onStep={onStep}
       isLastStep={setIsLastStep}
       footer={
         showsFooter(step)

@@ -4,7 +4,6 @@ import FaceDetection from '@react-native-ml-kit/face-detection';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
@@ -12,11 +11,18 @@ import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { logAnalyticsEvent } from '../../app/analytics';
 import { STORAGE_KEY_USER, type User } from '../../app/session';
 import { userStore } from '../../app/stores';
-import { fakeBackend, type Reply } from '../../app/testUtils/http';
 import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
 import { showAlert } from '../../platform/alerts';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
+import {
+  bodiesOf,
+  press,
+  pressText,
+  routedBackend,
+  type,
+  type Routes,
+} from './steps/wizardTesting';
 
 jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../app/analytics', () => ({
@@ -27,19 +33,7 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/media', () => ({
   compressMidia: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/selfie.jpg' })),
 }));
-// A front camera that is ready at once and takes the same picture every time.
-jest.mock('../../platform/camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function FakeCamera({ ref }: { ref: React.Ref<unknown> }) {
-    React.useImperativeHandle(ref, () => ({
-      takePicture: async () => ({ uri: 'file:///cache/Camera/selfie.jpg' }),
-      getSupportedRatios: async () => ['4:3'],
-    }));
-    return <View />;
-  }
-  return { requestCameraPermission: async () => 'granted', Camera: FakeCamera };
-});
+jest.mock('../../platform/camera', () => require('./steps/wizardTesting').fakeCameraModule);
 
 const detect = FaceDetection.detect as jest.Mock;
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -55,7 +49,6 @@ const carlos: User = {
 };
 const GR_DONE = { gr_feito: true, validado_em: '2025-07-01T10:00:00.000Z' };
 
-type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
 const defaultRoutes: Routes = {
   '/phone_verification': () => ({ status: 201, data: {} }),
   '/phone_confirmation': () => ({ status: 200, data: {} }),
@@ -63,13 +56,7 @@ const defaultRoutes: Routes = {
   '/usuarios/gr': () => ({ status: 200, data: { gr: GR_DONE } }),
 };
 
-function backend(routes: Routes = {}) {
-  const all = { ...defaultRoutes, ...routes };
-  return fakeBackend((config) => all[config.url ?? '']?.(config) ?? { status: 404, data: {} });
-}
-
-const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
-  requests.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string));
+const backend = (routes: Routes = {}) => routedBackend(defaultRoutes, routes);
 
 const Stack = createNativeStackNavigator();
 
@@ -96,26 +83,6 @@ async function renderCheck() {
   });
   await waitFor(() => screen.getByText('O Rocaval está mais seguro'));
   return navigation;
-}
-
-async function press(name: string | RegExp) {
-  const target =
-    typeof name === 'string' && name.startsWith('#')
-      ? screen.getByTestId(name.slice(1))
-      : screen.getByRole('button', { name });
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
-
-async function pressText(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
 // Each step by what only it shows.

@@ -20,14 +20,9 @@ import {
   type IdentityCheckForm,
   type IdentityCheckRecord,
 } from './registerUserGR.logic';
-import { AccountWizard } from './steps/AccountWizard';
-import { FacePhotoStep } from './steps/FacePhotoStep';
-import { FaceStep } from './steps/FaceStep';
+import { AccountWizard, useCurrentStep } from './steps/AccountWizard';
 import { InfoGRStep } from './steps/InfoGRStep';
-import { PhoneConfirmationStep } from './steps/PhoneConfirmationStep';
-import { PhoneHelpStep } from './steps/PhoneHelpStep';
-import { PhoneStep } from './steps/PhoneStep';
-import { FacePhotoError, PhoneError, PhoneSuccess } from './steps/ResultSteps';
+import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
 import type { StepProps } from './steps/stepContract';
 import { SuccessGRStep } from './steps/SuccessGRStep';
 import { useCodeConfirmation } from './steps/useCodeConfirmation';
@@ -55,8 +50,7 @@ export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
     return { userId: signedIn.id, form: initialIdentityCheck(signedIn.contato) };
   });
   const [form, setForm] = useState<IdentityCheckForm>(start.form);
-  const [step, setStep] = useState<number>(GR_STEPS.BASIC_INFO);
-  const stepRef = useRef<number>(GR_STEPS.BASIC_INFO);
+  const { step, stepRef, onStep } = useCurrentStep();
   const [successVisible, setSuccessVisible] = useState(false);
   const submission = useSingleFlight();
   const confirmation = useCodeConfirmation({
@@ -114,14 +108,7 @@ export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
 
   const steps = [
     { content: <InfoGRStep wizard={wizard} /> },
-    { content: <PhoneStep {...stepProps} /> },
-    { content: <PhoneConfirmationStep {...stepProps} /> },
-    { content: <PhoneHelpStep {...stepProps} /> },
-    { content: <PhoneError {...stepProps} /> },
-    { content: <PhoneSuccess {...stepProps} /> },
-    { content: <FaceStep /> },
-    { content: <FacePhotoStep {...stepProps} /> },
-    { content: <FacePhotoError {...stepProps} /> },
+    ...PHONE_AND_FACE_STEPS.map((Step) => ({ content: <Step {...stepProps} /> })),
   ];
 
   const footer = grFooter(step, form, confirmation.confirming);
@@ -138,10 +125,7 @@ export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
     <AccountWizard
       wizard={wizard}
       steps={steps}
-      onStep={(current) => {
-        stepRef.current = current;
-        setStep(current);
-      }}
+      onStep={onStep}
       footer={
         footer && {
           primary: footer.primary,

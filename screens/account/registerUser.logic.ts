@@ -1,7 +1,7 @@
 // The registration wizard's record, field rules, step table and footer rules.
 import type { SegmentoAtividade } from '../marketplace/types';
 import { PHONE_FIELD_RULES } from './steps/phoneFieldRules';
-import type { FieldErrors, PrimaryButton } from './steps/stepContract';
+import { SHARED_STEPS, type FieldErrors, type PrimaryButton } from './steps/stepContract';
 import { cpfValidator } from './validators';
 
 export type RegistrationRecord = {
@@ -21,15 +21,7 @@ export type RegistrationRecord = {
 
 export const REGISTER_STEPS = {
   BASIC_DATA: 0,
-  PHONE: 1,
-  PHONE_CONFIRMATION: 2,
-  PHONE_HELP: 3,
-  PHONE_ERROR: 4,
-  PHONE_SUCCESS: 5,
-  FACE: 6,
-  FACE_PHOTO: 7,
-  FACE_PHOTO_ERROR: 8,
-  FACE_PHOTO_SUCCESS: 9,
+  ...SHARED_STEPS,
   PASSWORD: 10,
 } as const;
 

@@ -1,6 +1,6 @@
 // The identity check's record, field rules, step table and footer rules.
 import { PHONE_FIELD_RULES } from './steps/phoneFieldRules';
-import type { FieldErrors, PrimaryButton } from './steps/stepContract';
+import { SHARED_STEPS, type FieldErrors, type PrimaryButton } from './steps/stepContract';
 
 export type IdentityCheckRecord = {
   /** Masked: "(34) 99876-5432"; null when the account has no number. */
@@ -11,19 +11,8 @@ export type IdentityCheckRecord = {
 
 export type IdentityCheckForm = { user: IdentityCheckRecord; errors: FieldErrors };
 
-export const GR_STEPS = {
-  BASIC_INFO: 0,
-  PHONE: 1,
-  PHONE_CONFIRMATION: 2,
-  PHONE_HELP: 3,
-  PHONE_ERROR: 4,
-  PHONE_SUCCESS: 5,
-  FACE: 6,
-  FACE_PHOTO: 7,
-  FACE_PHOTO_ERROR: 8,
-  // No step: a photo uploaded here shows the success panel.
-  FACE_PHOTO_SUCCESS: 9,
-} as const;
+// FACE_PHOTO_SUCCESS names no step here: a photo uploaded shows the success panel instead.
+export const GR_STEPS = { BASIC_INFO: 0, ...SHARED_STEPS } as const;
 
 /**
  * The check starts from the number on file, which counts as valid until it is edited. Without a

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../../../app/theme';
@@ -30,6 +30,20 @@ type Props = {
   /** Drawn over the wizard. */
   children?: ReactNode;
 };
+
+/**
+ * The step shown, as the step container reports it: `step` for drawing, `stepRef` for answers
+ * that arrive later and must know where the wizard is by then.
+ */
+export function useCurrentStep() {
+  const [step, setStep] = useState(0);
+  const stepRef = useRef(0);
+  const onStep = useCallback((current: number) => {
+    stepRef.current = current;
+    setStep(current);
+  }, []);
+  return { step, stepRef, onStep };
+}
 
 /** The frame both account wizards share: the steps above, their footer below. */
 export function AccountWizard({
