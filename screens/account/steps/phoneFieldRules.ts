@@ -1,6 +1,6 @@
 import { celularCodigoValidator, celularValidator } from '../validators';
 
-export type FieldRule = { passes: (value: string) => boolean; message: string };
+type FieldRule = { passes: (value: string) => boolean; message: string };
 
 /** The rules of the two fields the phone steps write, the same under both account wizards. */
 export const PHONE_FIELD_RULES = {
