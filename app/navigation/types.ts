@@ -42,8 +42,8 @@ export type RootStackParamList = TabParamList & {
     { leilao_id?: number | string; available?: boolean; dataInicialLeilao?: string } | undefined;
   'leilao-lote-detalhes': { lote_id?: string; usuario_id_logado?: number } | undefined;
   'completar-cadastro': { loteId?: number } | undefined;
-  'completar-cadastro-endereco': undefined;
-  'novo-local-de-entrega': undefined;
+  'completar-cadastro-endereco': { loteId?: number } | undefined;
+  'novo-local-de-entrega': { loteId?: number } | undefined;
   'locais-entrega': { loteId?: number } | undefined;
   parabens: undefined;
   'vantagens-cadastro': { fallbackScreen?: RouteName } | undefined;
