@@ -109,6 +109,8 @@ describe('address bodies', () => {
     expect('cadpro' in body).toBe(sent !== undefined);
     expect(body.cadpro).toBe(sent);
     expect(body).toMatchObject({ tipo: 'LOCAL_ENTREGA', nome: 'Fazenda Boa Vista', numero: '' });
-    expect(Object.keys(body).slice(-2)).toEqual(sent === undefined ? ['tipo', 'nome'] : ['cadpro', 'nome']);
+    expect(Object.keys(body).slice(-2)).toEqual(
+      sent === undefined ? ['tipo', 'nome'] : ['cadpro', 'nome'],
+    );
   });
 });

@@ -3,12 +3,7 @@ import * as yup from 'yup';
 
 import { formatarData } from '../../components/formatters';
 import type { CatalogId } from '../marketplace/types';
-import type {
-  DadosComprador,
-  EnderecoResidencialBody,
-  Id,
-  LocalEntregaBody,
-} from './wonLot.api';
+import type { DadosComprador, EnderecoResidencialBody, Id, LocalEntregaBody } from './wonLot.api';
 
 const BIRTH_DATE = /^(\d{2})[/.-](\d{2})[/.-](\d{4})$/;
 const FIRST_BIRTH_YEAR = 1900;
@@ -36,11 +31,7 @@ export const CompletarCadastroSchema = yup.object({
     .test('birth-date', 'Data de nascimento inválida', (value) => isValidBirthDate(value ?? '')),
   rg: yup.string().default('').required('RG obrigatório!'),
   uf: yup.string().default('').required('UF obrigatória!'),
-  email: yup
-    .string()
-    .default('')
-    .email('E-mail deve ser válido')
-    .required('E-mail obrigatório!'),
+  email: yup.string().default('').email('E-mail deve ser válido').required('E-mail obrigatório!'),
 });
 
 export type CompletarCadastroValues = yup.InferType<typeof CompletarCadastroSchema>;
