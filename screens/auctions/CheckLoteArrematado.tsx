@@ -12,7 +12,7 @@ import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { formatarMoeda } from '../../components/formatters';
 import { Space } from '../../components/layout';
-import { IconTrophy } from './IconTrophy';
+import { IconTrophy } from './icons';
 import { verificaSeGanhouLote, type LotePendente } from './wonLot.api';
 
 export const CHECK_LOTE_ARREMATADO = 'CHECK_LOTE_ARREMATADO';

@@ -26,7 +26,8 @@ export type LoteCardProps = {
   testID?: string;
 };
 
-function BreedLine({ raca }: { raca: string[] }) {
+/** The breed mark, the first breed and a pill counting the others. */
+export function BreedLine({ raca }: { raca: string[] }) {
   const others = raca.length - 1;
   return (
     <View style={styles.line}>
@@ -39,6 +40,18 @@ function BreedLine({ raca }: { raca: string[] }) {
           <Text style={styles.pillText}>{`+ ${others}`}</Text>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The category mark and the category's name. */
+export function CategoryLine({ categoria }: { categoria?: string | null }) {
+  return (
+    <View style={[styles.line, styles.categoryLine]}>
+      <IconCategoriaMini width={15} height={15} />
+      <Text style={styles.lineText} numberOfLines={1}>
+        {categoria ?? ''}
+      </Text>
     </View>
   );
 }
@@ -94,12 +107,7 @@ function LoteCardView({
             </Text>
             <Text style={styles.cabecas}>{`${quantidade_cabecas ?? 0} Cabeças`}</Text>
             <BreedLine raca={raca ?? []} />
-            <View style={[styles.line, styles.categoryLine]}>
-              <IconCategoriaMini width={15} height={15} />
-              <Text style={styles.lineText} numberOfLines={1}>
-                {categoria ?? ''}
-              </Text>
-            </View>
+            <CategoryLine categoria={categoria} />
             <View style={styles.priceLine}>
               {hasPrice ? (
                 <>
