@@ -2,30 +2,23 @@
 // RG's state and e-mail, saved to the user's record.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
-import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { showAlert } from '../../platform/alerts';
 import type { Estado } from '../marketplace/types';
 import { InputSelect } from './InputSelect';
 import { useEstados } from './useEnderecoForm';
-import { TRY_AGAIN_LATER } from './wonLotFlow';
 import { completarCadastroComprador } from './wonLot.api';
+import { reportFlowFailure } from './wonLotFlow';
 import {
   CompletarCadastroSchema,
   dadosComprador,
   type CompletarCadastroValues,
 } from './wonLotForms.logic';
-import { FlowFooter, FormScroll } from './WonLotFormParts';
-
-export const SAVE_FAILED_TITLE = 'Não foi possível finalizar seu cadastro';
+import { TextField, useWonLotForm, WonLotForm } from './WonLotFormParts';
 
 const byUf = (estado: Estado) => ({ label: estado.uf, value: estado.uf });
 
@@ -33,47 +26,31 @@ export function CompletarCadastro({ navigation, route }: StackScreenProps<'compl
   const loteId = route.params?.loteId;
   const [usuarioId] = useState(() => userStore.getState().id);
   const { estados } = useEstados(ROUTES.COMPLETAR_CADASTRO, byUf);
-  const { busy, run } = useSingleFlight();
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<CompletarCadastroValues>({
+  const { control, errors, submit, busy } = useWonLotForm<CompletarCadastroValues>({
     resolver: yupResolver(CompletarCadastroSchema),
     defaultValues: { dataNascimento: '', rg: '', uf: '', email: '' },
-    mode: 'onSubmit',
-    // The messages stay until the next press.
-    reValidateMode: 'onSubmit',
-  });
-
-  const save = (values: CompletarCadastroValues) =>
-    run(async () => {
+    onValid: async (values) => {
       try {
         await completarCadastroComprador(usuarioId ?? '', dadosComprador(values));
         navigation.navigate(ROUTES.COMPLETAR_CADASTRO_ENDERECO, { loteId });
       } catch (error) {
-        reportError(error, 'CompletarCadastro.save');
-        showAlert(SAVE_FAILED_TITLE, TRY_AGAIN_LATER, [{ text: 'OK' }]);
-        void logAnalyticsEvent(
-          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+        reportFlowFailure(
+          error,
           ROUTES.COMPLETAR_CADASTRO,
+          'Não foi possível finalizar seu cadastro',
           'Não conseguiu completar cadastro',
         );
       }
-    });
+    },
+  });
 
   return (
-    <FormScroll
-      footer={
-        <FlowFooter
-          onBack={() => navigation.goBack()}
-          text="CONTINUAR"
-          onPress={() => void handleSubmit(save)()}
-          busy={busy}
-          testID="completarCadastro"
-        />
-      }
+    <WonLotForm
+      onBack={() => navigation.goBack()}
+      onContinue={submit}
+      busy={busy}
+      testID="completarCadastro"
     >
       <Controller
         control={control}
@@ -93,20 +70,13 @@ export function CompletarCadastro({ navigation, route }: StackScreenProps<'compl
           />
         )}
       />
-      <Controller
+      <TextField
         control={control}
+        errors={errors}
         name="rg"
-        render={({ field }) => (
-          <InputForm
-            label="RG"
-            placeholder="Seu RG"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.rg?.message}
-            testID="completarCadastro.rg"
-          />
-        )}
+        label="RG"
+        placeholder="Seu RG"
+        testID="completarCadastro.rg"
       />
       <Controller
         control={control}
@@ -122,24 +92,17 @@ export function CompletarCadastro({ navigation, route }: StackScreenProps<'compl
           />
         )}
       />
-      <Controller
+      <TextField
         control={control}
+        errors={errors}
         name="email"
-        render={({ field }) => (
-          <InputForm
-            label="E-MAIL"
-            placeholder="Seu e-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errors.email?.message}
-            testID="completarCadastro.email"
-          />
-        )}
+        label="E-MAIL"
+        placeholder="Seu e-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="completarCadastro.email"
       />
-    </FormScroll>
+    </WonLotForm>
   );
 }

@@ -1,24 +1,19 @@
 // Second step of the won-lot flow: the buyer's home address.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
-import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
 import { ScreenLoader } from '../../components/loaders';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import { showAlert } from '../../platform/alerts';
 import { useEstados, useSavedEndereco } from './useEnderecoForm';
-import { TRY_AGAIN_LATER } from './wonLotFlow';
+import { reportFlowFailure } from './wonLotFlow';
 import {
   CompletarCadastroEnderecoSchema,
   enderecoResidencialBody,
   type EnderecoValues,
 } from './wonLotForms.logic';
-import { EnderecoFields, FlowFooter, FormScroll } from './WonLotFormParts';
+import { EnderecoFields, useWonLotForm, WonLotForm } from './WonLotFormParts';
 
 const PLACEHOLDERS = {
   cep: 'CEP de sua residência',
@@ -46,48 +41,33 @@ export function CompletarCadastroEndereco({
   const [usuarioId] = useState(() => userStore.getState().id);
   const { estados, loading } = useEstados(ROUTES.COMPLETAR_CADASTRO_ENDERECO);
   const saveEndereco = useSavedEndereco();
-  const { busy, run } = useSingleFlight();
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EnderecoValues>({
+  const { control, errors, submit, busy } = useWonLotForm<EnderecoValues>({
     resolver: yupResolver(CompletarCadastroEnderecoSchema),
     defaultValues: EMPTY_ENDERECO,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-
-  const save = (values: EnderecoValues) =>
-    run(async () => {
+    onValid: async (values) => {
       try {
         await saveEndereco(enderecoResidencialBody(values, usuarioId ?? ''));
         navigation.navigate(ROUTES.NOVO_LOCAL_DE_ENTREGA, { loteId });
       } catch (error) {
-        reportError(error, 'CompletarCadastroEndereco.save');
-        showAlert('Não foi possível adicionar seu endereço', TRY_AGAIN_LATER, [{ text: 'OK' }]);
-        void logAnalyticsEvent(
-          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+        reportFlowFailure(
+          error,
           ROUTES.COMPLETAR_CADASTRO_ENDERECO,
+          'Não foi possível adicionar seu endereço',
           'Não conseguiu adicionar endereço',
         );
       }
-    });
+    },
+  });
 
   if (loading) return <ScreenLoader />;
 
   return (
-    <FormScroll
-      footer={
-        <FlowFooter
-          onBack={() => navigation.goBack()}
-          text="CONTINUAR"
-          onPress={() => void handleSubmit(save)()}
-          busy={busy}
-          testID="enderecoResidencial"
-        />
-      }
+    <WonLotForm
+      onBack={() => navigation.goBack()}
+      onContinue={submit}
+      busy={busy}
+      testID="enderecoResidencial"
     >
       <EnderecoFields
         control={control}
@@ -97,6 +77,6 @@ export function CompletarCadastroEndereco({
         route={ROUTES.COMPLETAR_CADASTRO_ENDERECO}
         testID="enderecoResidencial"
       />
-    </FormScroll>
+    </WonLotForm>
   );
 }

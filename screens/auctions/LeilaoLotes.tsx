@@ -2,7 +2,7 @@
 // signed-in buyer stands on each.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject, type Page } from '../../app/api';
@@ -13,11 +13,11 @@ import { userStore, useStore } from '../../app/stores';
 import { Colors } from '../../app/theme';
 import { AttentionDialog } from '../../components/AttentionDialog';
 import { DefaultButton } from '../../components/DefaultButton';
-import { EmptyList, FooterLoader } from '../../components/loaders';
 import { stopAtTotalElements, usePagedList } from '../../components/usePagedList';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
 import { isLoteVendido, loteLocal } from '../marketplace/lotes.logic';
+import { AuctionList, auctionListStyles } from './AuctionList';
 import { LeilaoLoteCard } from './LeilaoLoteCard';
 import { listarLotesLeilao } from './leiloes.api';
 import { getValorLote, isLeilaoStarted, startAlertMessage, statusAction } from './leiloes.logic';
@@ -85,7 +85,7 @@ export function LeilaoLotes({ navigation, route }: StackScreenProps<'leilao-lote
 
   const renderItem = useCallback<ListRenderItem<LeilaoLoteItem>>(
     ({ item }) => (
-      <View style={styles.entry}>
+      <View style={auctionListStyles.entry}>
         <LeilaoLoteCard
           image={item.midia?.url}
           local={loteLocal(item)}
@@ -108,24 +108,12 @@ export function LeilaoLotes({ navigation, route }: StackScreenProps<'leilao-lote
 
   return (
     <View style={styles.screen} testID="leilaoLotes.screen">
-      <FlatList
-        data={list.items}
+      <AuctionList
+        list={list}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        contentContainerStyle={styles.content}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListEmptyComponent={
-          list.loading ? null : (
-            <EmptyList
-              title="Lotes em breve."
-              subtitle="Ir para Gado Avulso"
-              OnPress={() => navigation.navigate(ROUTES.LOTES)}
-            />
-          )
-        }
-        ListFooterComponent={list.loading ? <FooterLoader /> : null}
+        emptyTitle="Lotes em breve."
+        onEmptyPress={() => navigation.navigate(ROUTES.LOTES)}
         testID="leilaoLotes.list"
       />
       <AttentionDialog
@@ -143,7 +131,5 @@ export function LeilaoLotes({ navigation, route }: StackScreenProps<'leilao-lote
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, padding: 10 },
-  entry: { marginBottom: 10 },
   winnerButton: { marginTop: 20, width: '80%', backgroundColor: Colors.PRIMARY },
 });

@@ -2,7 +2,7 @@
 // card. While the screen exists, a tapped auction-lot notification opens that lot.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
@@ -13,13 +13,13 @@ import { ROUTES } from '../../app/routes';
 import { getAccessToken } from '../../app/session';
 import { userStore } from '../../app/stores';
 import { CheckVersion } from '../../components/CheckVersion';
-import { EmptyList, FooterLoader } from '../../components/loaders';
 import { stopAtTotalElements, usePagedList } from '../../components/usePagedList';
 import {
   addNotificationTapListener,
   showForegroundNotificationsAsSilentAlerts,
 } from '../../platform/push';
 import { showToast } from '../../platform/toasts';
+import { AuctionList, auctionListStyles } from './AuctionList';
 import { CheckLoteArrematado } from './CheckLoteArrematado';
 import { LeilaoCard } from './LeilaoCard';
 import { getLeiloes } from './leiloes.api';
@@ -102,7 +102,7 @@ export function Leiloes({ navigation }: StackScreenProps<'leiloes'>) {
       const { ended, live } = leilaoTiming(item);
       if (ended) return null;
       return (
-        <View style={styles.entry}>
+        <View style={auctionListStyles.entry}>
           <LeilaoCard
             numero={item.numero}
             titulo={item.titulo}
@@ -124,24 +124,12 @@ export function Leiloes({ navigation }: StackScreenProps<'leiloes'>) {
 
   return (
     <View style={styles.screen} testID="leiloes.screen">
-      <FlatList
-        data={list.items}
+      <AuctionList
+        list={list}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        contentContainerStyle={styles.content}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        ListEmptyComponent={
-          list.loading ? null : (
-            <EmptyList
-              title="No momento não tem nenhum leilão."
-              subtitle="Ir para Gado Avulso"
-              OnPress={() => navigation.navigate(ROUTES.LOTES)}
-            />
-          )
-        }
-        ListFooterComponent={list.loading ? <FooterLoader /> : null}
+        emptyTitle="No momento não tem nenhum leilão."
+        onEmptyPress={() => navigation.navigate(ROUTES.LOTES)}
         testID="leiloes.list"
       />
       {isFocused ? (
@@ -156,7 +144,4 @@ export function Leiloes({ navigation }: StackScreenProps<'leiloes'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, padding: 10 },
-  // Ended auctions draw nothing, so the gap belongs to each card.
-  entry: { marginBottom: 10 },
 });

@@ -1,14 +1,25 @@
 // The frame of the won-lot screens: a scrolling form above a fixed bar with "VOLTAR" and the
-// screen's main button, and the address fields that the two address forms share.
+// screen's main button, the form state they share, and the address fields of the two address forms.
 import type { ReactNode } from 'react';
-import { Controller, useController, type Control, type FieldErrors } from 'react-hook-form';
+import {
+  Controller,
+  useController,
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+  type Resolver,
+} from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
-import { InputForm } from '../../components/form/InputForm';
+import { InputForm, type InputFormProps } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
 import { FixedBottomBox, Row } from '../../components/layout';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RouteName } from '../../app/routes';
 import { InputSelect, type SelectOption } from './InputSelect';
 import { useCidades } from './useEnderecoForm';
@@ -47,8 +58,40 @@ export function FlowFooter({ onBack, text, onPress, busy, disabled, testID }: Fl
   );
 }
 
+/**
+ * A form validated only when "CONTINUAR" is pressed; each field then shows the message of its
+ * first failing rule until the next press. `onValid` runs once at a time.
+ */
+export function useWonLotForm<T extends FieldValues>(options: {
+  resolver: Resolver<T>;
+  defaultValues: DefaultValues<T>;
+  onValid: (values: T) => Promise<void>;
+}) {
+  const { busy, run } = useSingleFlight();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<T>({
+    resolver: options.resolver,
+    defaultValues: options.defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const submit = () => void handleSubmit((values) => run(() => options.onValid(values)))();
+  return { control, errors, submit, busy };
+}
+
+type WonLotFormProps = {
+  children: ReactNode;
+  onBack: () => void;
+  onContinue: () => void;
+  busy: boolean;
+  testID: string;
+};
+
 /** Keeps the focused field above the keyboard; taps reach the buttons while the keyboard is up. */
-export function FormScroll({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+export function WonLotForm({ children, onBack, onContinue, busy, testID }: WonLotFormProps) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -62,8 +105,45 @@ export function FormScroll({ children, footer }: { children: ReactNode; footer: 
       >
         {children}
       </ScrollView>
-      {footer}
+      <FlowFooter
+        onBack={onBack}
+        text="CONTINUAR"
+        onPress={onContinue}
+        busy={busy}
+        testID={testID}
+      />
     </KeyboardAvoidingView>
+  );
+}
+
+type TextFieldProps<T extends FieldValues> = Omit<InputFormProps, 'value' | 'error'> & {
+  control: Control<T>;
+  name: Path<T>;
+  errors: FieldErrors<T>;
+};
+
+/** A text input bound to one field of the form, with that field's message under it. */
+export function TextField<T extends FieldValues>({
+  control,
+  name,
+  errors,
+  ...inputProps
+}: TextFieldProps<T>) {
+  const message = errors[name]?.message;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <InputForm
+          {...inputProps}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={typeof message === 'string' ? message : undefined}
+        />
+      )}
+    />
   );
 }
 
@@ -92,20 +172,13 @@ export function EnderecoFields<T extends EnderecoValues>(props: EnderecoFieldsPr
   const { cidades, loadCidades } = useCidades(route);
 
   const text = (name: 'bairro' | 'logradouro' | 'numero' | 'complemento', label: string) => (
-    <Controller
+    <TextField
       control={control}
+      errors={errors}
       name={name}
-      render={({ field }) => (
-        <InputForm
-          label={label}
-          placeholder={placeholders[name]}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={errors[name]?.message}
-          testID={`${testID}.${name}`}
-        />
-      )}
+      label={label}
+      placeholder={placeholders[name]}
+      testID={`${testID}.${name}`}
     />
   );
 

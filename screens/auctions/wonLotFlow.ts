@@ -12,6 +12,18 @@ import { vinculaEnderecoAoLote, type Id } from './wonLot.api';
 export const TRY_AGAIN_LATER = 'Tente novamente em alguns minutos';
 export const LINK_FAILED_TITLE = 'Não foi possível finalizar';
 
+/** A failed save of the flow: reported, told with its fixed title, and logged as a problem. */
+export function reportFlowFailure(
+  error: unknown,
+  route: RouteName,
+  title: string,
+  description: string,
+): void {
+  reportError(error, `${route}: ${description}`);
+  showAlert(title, TRY_AGAIN_LATER, [{ text: 'OK' }]);
+  void logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, route, description);
+}
+
 /** Links the delivery location to the won lot; a failure is told and reported, and gives false. */
 export async function linkLocalEntrega(
   loteId: Id | undefined,
@@ -24,9 +36,7 @@ export async function linkLocalEntrega(
     await vinculaEnderecoAoLote(loteId, localEntregaId);
     return true;
   } catch (error) {
-    reportError(error, `${route}.vinculaEnderecoAoLote`);
-    showAlert(LINK_FAILED_TITLE, TRY_AGAIN_LATER, [{ text: 'OK' }]);
-    void logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, route, 'Não conseguiu finalizar');
+    reportFlowFailure(error, route, LINK_FAILED_TITLE, 'Não conseguiu finalizar');
     return false;
   }
 }

@@ -83,25 +83,8 @@ export type LocalEntregaValues = yup.InferType<typeof NovoLocalDeEntregaSchema>;
 
 export const ENDERECO_RESIDENCIAL_NOME = 'endereço residêncial';
 
-export function enderecoResidencialBody(
-  values: EnderecoValues,
-  usuarioId: Id,
-): EnderecoResidencialBody {
-  return {
-    cidade_id: values.cidade as CatalogId,
-    estado_id: values.estado as CatalogId,
-    cep: values.cep,
-    bairro: values.bairro,
-    complemento: values.complemento ?? '',
-    logradouro: values.logradouro,
-    numero: values.numero,
-    usuario_id: usuarioId,
-    tipo: 'RESIDENCIAL',
-    nome: ENDERECO_RESIDENCIAL_NOME,
-  };
-}
-
-export function localEntregaBody(values: LocalEntregaValues, usuarioId: Id): LocalEntregaBody {
+/** The fields both address bodies open with, in the order the backend receives them. */
+function enderecoFields(values: EnderecoValues | LocalEntregaValues, usuarioId: Id) {
   return {
     cidade_id: values.cidade as CatalogId,
     estado_id: values.estado as CatalogId,
@@ -111,6 +94,23 @@ export function localEntregaBody(values: LocalEntregaValues, usuarioId: Id): Loc
     logradouro: values.logradouro,
     numero: values.numero ?? '',
     usuario_id: usuarioId,
+  };
+}
+
+export function enderecoResidencialBody(
+  values: EnderecoValues,
+  usuarioId: Id,
+): EnderecoResidencialBody {
+  return {
+    ...enderecoFields(values, usuarioId),
+    tipo: 'RESIDENCIAL',
+    nome: ENDERECO_RESIDENCIAL_NOME,
+  };
+}
+
+export function localEntregaBody(values: LocalEntregaValues, usuarioId: Id): LocalEntregaBody {
+  return {
+    ...enderecoFields(values, usuarioId),
     tipo: 'LOCAL_ENTREGA',
     ...(values.cadpro !== undefined ? { cadpro: values.cadpro } : {}),
     nome: values.nome,
