@@ -38,6 +38,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Adapters are the bottom floor: the app calls them, never the other way round.
+    files: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/components/*', '**/screens/*'],
+              message: 'platform/ adapters import no app code; let the caller handle it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -1,4 +1,4 @@
-import type { RouteName } from './routes';
+import { ROUTES, type RouteName } from './routes';
 
 /** What the gate reads of the signed-in user. */
 export type GateUser =
@@ -11,9 +11,13 @@ export type GateUser =
 
 export type AccessGateResult =
   | { pass: true }
-  | { pass: false; route: 'vantagens-cadastro'; params?: { fallbackScreen: RouteName } }
-  | { pass: false; route: 'GR' }
-  | { pass: false; route: 'GR-WHATS' };
+  | {
+      pass: false;
+      route: typeof ROUTES.VANTAGENS_CADASTRO;
+      params?: { fallbackScreen: RouteName };
+    }
+  | { pass: false; route: typeof ROUTES.GR }
+  | { pass: false; route: typeof ROUTES.GR_WHATS };
 
 /**
  * The access gate before selling or reaching a seller: a visitor goes to the sign-up advantages,
@@ -28,10 +32,10 @@ export function accessGate(
 ): AccessGateResult {
   if (!signedIn) {
     return fallbackScreen
-      ? { pass: false, route: 'vantagens-cadastro', params: { fallbackScreen } }
-      : { pass: false, route: 'vantagens-cadastro' };
+      ? { pass: false, route: ROUTES.VANTAGENS_CADASTRO, params: { fallbackScreen } }
+      : { pass: false, route: ROUTES.VANTAGENS_CADASTRO };
   }
-  if (!user || !user.gr || user.gr.gr_feito !== true) return { pass: false, route: 'GR' };
-  if (user.active !== true) return { pass: false, route: 'GR-WHATS' };
+  if (!user || !user.gr || user.gr.gr_feito !== true) return { pass: false, route: ROUTES.GR };
+  if (user.active !== true) return { pass: false, route: ROUTES.GR_WHATS };
   return { pass: true };
 }

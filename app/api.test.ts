@@ -71,7 +71,7 @@ describe('request interceptor', () => {
     ]);
   });
 
-  it('shows the expiry alert once per request that read the token before the sign-out', async () => {
+  it('shows one expiry alert for requests that met the token before the sign-out', async () => {
     secureStore.set(STORAGE_KEY_ACCESS_TOKEN, expired);
     const { requests } = fakeBackend();
 
@@ -79,7 +79,7 @@ describe('request interceptor', () => {
     await flush();
     await api.get('/d');
 
-    expect(showAlert).toHaveBeenCalledTimes(3);
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(requests.every((request) => !request.headers.has('Authorization'))).toBe(true);
   });
 

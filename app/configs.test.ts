@@ -7,7 +7,6 @@ import {
   getConfigValue,
   getSupportWhatsNumber,
   getTermsOfUseUrl,
-  SUPPORT_WHATS,
 } from './configs';
 import { configsStore } from './stores';
 
@@ -77,6 +76,9 @@ describe('getConfigFlag', () => {
 });
 
 describe('getSupportWhatsNumber', () => {
+  // The built-in number jest.setup.ts gives the tests.
+  const SUPPORT_WHATS = '5511955550000';
+
   it.each([
     ['the configured number', [entry('OFFICIAL_PHONE', '5562999990000')], '5562999990000'],
     ['a number value', [entry('OFFICIAL_PHONE', 5562999990000)], '5562999990000'],

@@ -13,6 +13,7 @@ import {
   STORAGE_KEY_DEVICE_ID,
   STORAGE_KEY_USER,
   updateDataUser,
+  type AuthResponse,
   type User,
 } from './session';
 import { userStore } from './stores';
@@ -73,6 +74,18 @@ describe('signIn', () => {
 
     expect(await getAccessToken()).toBeNull();
     expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
+    expect(userStore.getState()).toEqual({});
+  });
+
+  it.each([
+    ['no token', { user: maria }],
+    ['an empty token', { access_token: '', user: maria }],
+    ['no user', { access_token: token }],
+    ['an empty body', {}],
+  ])('refuses a success answer with %s and leaves the visitor signed out', async (_case, body) => {
+    await expect(signIn(body as AuthResponse)).rejects.toThrow();
+
+    expect(secureStore.size).toBe(0);
     expect(userStore.getState()).toEqual({});
   });
 });
@@ -218,6 +231,18 @@ describe('loadUser', () => {
     },
   );
 
+  it('shows nothing of its own when the expiry of the stored token ends the session', async () => {
+    secureStore.set(STORAGE_KEY_ACCESS_TOKEN, makeToken({ sub: '42', exp: 1 }));
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
+    fakeBackend(() => ({ status: 401, data: { errors: ['Não autorizado'] } }));
+
+    await loadUser();
+
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
+      'Sua sessão expirou, por favor entre no app novamente',
+    ]);
+  });
+
   it('encodes the id put into the path', async () => {
     secureStore.set(STORAGE_KEY_USER, JSON.stringify({ ...maria, id: 'a/b?c' }));
     const { requests } = fakeBackend(() => ({ status: 200, data: fresh }));
@@ -232,6 +257,13 @@ describe('updateDataUser', () => {
     await updateDataUser({ data: { user: edited } });
     expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(edited);
     expect(userStore.getState()).toEqual(edited);
+  });
+
+  it('fails to its caller for an answer without user, keeping the stored record', async () => {
+    secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
+    await expect(updateDataUser({ data: {} } as { data: { user: User } })).rejects.toThrow();
+    expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(maria);
+    expect(userStore.getState()).toEqual({});
   });
 
   it('fails to its caller and publishes nothing when storing fails', async () => {

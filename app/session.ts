@@ -46,8 +46,17 @@ function sessionChanged(): void {
   sessionVersion += 1;
 }
 
+function isUserRecord(value: unknown): value is User {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // Stores the token and the user (both secret: secure storage on devices), then publishes the user.
+// A success answer without a token or a user is a failed sign-in: the visitor stays a visitor.
 export async function signIn(auth: AuthResponse): Promise<void> {
+  if (typeof auth?.access_token !== 'string' || auth.access_token === '') {
+    throw new Error('The sign-in answer carries no access token');
+  }
+  if (!isUserRecord(auth.user)) throw new Error('The sign-in answer carries no user');
   sessionChanged();
   try {
     await secureStorage.setItem(STORAGE_KEY_ACCESS_TOKEN, auth.access_token);
@@ -102,12 +111,30 @@ function isExpired(token: string): boolean {
   }
 }
 
+// The expired token whose sign-out is under way. Requests that start together all meet it before
+// the sign-out has erased it; one expiry shows one alert and signs out once.
+let expiringToken: string | null = null;
+
 // false (after the expiry alert and a sign-out in the background) for an expired or unreadable token.
 export function isTokenValid(token: string): boolean {
   if (!isExpired(token)) return true;
-  showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [{ text: 'OK' }]);
-  signOut().catch(() => undefined);
+  if (token !== expiringToken) {
+    expiringToken = token;
+    showAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [{ text: 'OK' }]);
+    signOut()
+      .catch(() => undefined)
+      .finally(() => {
+        // A token the sign-out could not erase is announced again by the next request.
+        if (expiringToken === token) expiringToken = null;
+      });
+  }
   return false;
+}
+
+// The stored user record, or null when none is stored; fails on a record that is not JSON.
+export async function getStoredUser(): Promise<User | null> {
+  const raw = await secureStorage.getItem(STORAGE_KEY_USER);
+  return raw ? (JSON.parse(raw) as User | null) : null;
 }
 
 // At start: publish the stored user at once, then refresh it from the backend.
@@ -117,10 +144,8 @@ export async function loadUser(): Promise<void> {
   const version = sessionVersion;
   const superseded = () => version !== sessionVersion;
   try {
-    const raw = await secureStorage.getItem(STORAGE_KEY_USER);
-    if (!raw || superseded()) return;
-    const stored = JSON.parse(raw) as User | null;
-    if (!isSignedIn(stored)) return;
+    const stored = await getStoredUser();
+    if (superseded() || !isSignedIn(stored)) return;
     userStore.dispatch({ type: 'UPDATE', user: stored });
     const { data } = await api.get<User>(`/usuarios/${encodeURIComponent(String(stored.id))}`);
     if (superseded()) return;
@@ -129,14 +154,18 @@ export async function loadUser(): Promise<void> {
     userStore.dispatch({ type: 'UPDATE', user: { ...stored, gr: data.gr } });
   } catch (error) {
     reportError(error, 'loadUser');
+    // Refused because the session ended meanwhile (an expired token): the expiry alert said it all.
+    if (superseded()) return;
     showAlert(getErrorMsgFromReject(error) ?? LOAD_USER_FAILED, '', [{ text: 'OK' }]);
   }
 }
 
 // After the user saved their data: the answer's body carries the new record under `user`.
+// An answer without it is a failed save, and the stored record stays as it was.
 export async function updateDataUser(response: { data: { user: User } }): Promise<void> {
+  const record = response?.data?.user;
+  if (!isUserRecord(record)) throw new Error('The saved answer carries no user');
   sessionChanged();
-  const record = response.data.user;
   await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(record));
   userStore.dispatch({ type: 'UPDATE', user: record });
 }

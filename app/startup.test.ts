@@ -11,6 +11,7 @@ import {
   runStartupSequence,
   sendPushToken,
   shouldDebugAnalytics,
+  STARTUP_TIMEOUT_MS,
 } from './startup';
 import { configsStore } from './stores';
 
@@ -93,7 +94,13 @@ describe('runStartupSequence', () => {
       'fonts',
       'ready:state',
     ]);
-    expect(get).toHaveBeenCalledWith('/configurations/init-app');
+    // Both calls hold the splash, so each gets the short start-up limit.
+    expect(get).toHaveBeenCalledWith('/configurations/init-app', { timeout: STARTUP_TIMEOUT_MS });
+    expect(post).toHaveBeenCalledWith(
+      '/usuarios/preferencias',
+      { deviceId: expect.stringMatching(UUID_V4) },
+      { timeout: STARTUP_TIMEOUT_MS },
+    );
     expect(configsStore.getState()).toEqual(CONFIGS);
     expect(loadFontsAsync).toHaveBeenCalledWith(
       expect.objectContaining({ ionicons: expect.anything(), 'space-mono': expect.anything() }),

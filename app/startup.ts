@@ -21,9 +21,15 @@ import { reportError } from './reportError';
 import { STORAGE_KEY_DEVICE_ID } from './session';
 import { configsStore } from './stores';
 
+// The splash waits for the two calls below: an unreachable backend must not hold it up for the
+// client's usual 30 s each. The app then opens with its fallbacks.
+export const STARTUP_TIMEOUT_MS = 8_000;
+
 export async function getAndUpdateConfigs(): Promise<void> {
   try {
-    const { data } = await api.get<Config[]>('/configurations/init-app');
+    const { data } = await api.get<Config[]>('/configurations/init-app', {
+      timeout: STARTUP_TIMEOUT_MS,
+    });
     // An answer that is not a list makes the dispatch throw and leaves the store empty.
     configsStore.dispatch({ type: 'UPDATE', configs: data });
   } catch (error) {
@@ -38,7 +44,11 @@ export async function registerDeviceId(): Promise<unknown> {
       await storage.setItem(STORAGE_KEY_DEVICE_ID, randomUUID());
     }
     const deviceId = await storage.getItem(STORAGE_KEY_DEVICE_ID);
-    const { data } = await api.post('/usuarios/preferencias', { deviceId });
+    const { data } = await api.post(
+      '/usuarios/preferencias',
+      { deviceId },
+      { timeout: STARTUP_TIMEOUT_MS },
+    );
     return data;
   } catch (error) {
     reportError(error, 'registerDeviceId');

@@ -10,7 +10,7 @@ import { reportError } from './reportError';
 export type GadoCategoriaRecord = {
   id: number | string;
   nome: string;
-  genero?: 'MACHO' | 'FEMEA' | string;
+  genero?: 'MACHO' | 'FEMEA' | string | null;
 };
 export type GadoRacaRecord = { id: number | string; nome: string };
 

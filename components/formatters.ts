@@ -6,7 +6,8 @@ function isPresentNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-function groupThousands(digits: string): string {
+/** "1234567" → "1.234.567": a "." between thousands of a run of digits. */
+export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 

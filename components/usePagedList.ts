@@ -56,6 +56,11 @@ export type UsePagedListOptions<T> = {
    * a lot that moved across a page boundary between two loads would otherwise show twice.
    */
   itemKey?: (item: T) => string | number;
+  /**
+   * Shapes the entries one page adds, after repeats are dropped, so that what goes by position
+   * within the page (the lots tab's ads) lands on entries that are shown.
+   */
+  decoratePage?: (fresh: T[]) => T[];
 };
 
 export type PagedList<T> = {
@@ -80,16 +85,16 @@ type Progress = Omit<PagedListProgress, 'loadedCount'>;
 
 const START: Progress = { nextPage: 1, pageCount: null, totalElements: null };
 
-function appendNew<T>(loaded: T[], content: T[], itemKey?: (item: T) => string | number): T[] {
-  if (!itemKey) return [...loaded, ...content];
+/** The entries of a page that are not loaded yet (all of them without a key). */
+function freshEntries<T>(loaded: T[], content: T[], itemKey?: (item: T) => string | number): T[] {
+  if (!itemKey) return content;
   const seen = new Set(loaded.map(itemKey));
-  const fresh = content.filter((item) => {
+  return content.filter((item) => {
     const key = itemKey(item);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
-  return [...loaded, ...fresh];
 }
 
 export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
@@ -128,9 +133,10 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
           pageCount: answer?.total_pages ?? null,
           totalElements: answer?.total_elements ?? null,
         };
-        commitItems(
-          appendNew(replace ? [] : itemsRef.current, content, optionsRef.current.itemKey),
-        );
+        const { itemKey, decoratePage } = optionsRef.current;
+        const loaded = replace ? [] : itemsRef.current;
+        const fresh = freshEntries(loaded, content, itemKey);
+        commitItems([...loaded, ...(decoratePage ? decoratePage(fresh) : fresh)]);
       } catch (error) {
         if (isStale()) return;
         optionsRef.current.onError?.(error);

@@ -99,6 +99,19 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return text ? JSON.parse(text) : undefined;
 }
 
+/**
+ * Waits for the title of the stack header in front: tab labels and headings may hold the same
+ * text, and screens below keep their headers in the page.
+ */
+export async function headerTitle(page: Page, title: string): Promise<void> {
+  const exact = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page
+    .locator('h1[aria-level="1"]')
+    .filter({ hasText: exact, visible: true })
+    .first()
+    .waitFor();
+}
+
 export type Config = { key: string; value: unknown };
 
 export const devserver = {
@@ -111,12 +124,20 @@ export const devserver = {
   failNext: (f: { method?: string; path: string; status: number; errors?: string[] }) =>
     control('POST', '/__test/fail', f),
   delay: (d: { method?: string; path: string; ms: number }) => control('POST', '/__test/delay', d),
+  /** Drops every socket's transport, as a network loss does; the clients reconnect by themselves. */
+  closeSocketTransports: () => control('POST', '/__test/sockets/close-transports'),
+  sockets: async () => (await control('GET', '/__test/sockets')) as LiveSocket[],
+  /** A bid by another seeded buyer (the lot's first offered value and term unless given). */
+  postLance: async (lance: { lote_id: number | string; usuario_id?: number; valor?: number }) =>
+    (await control('POST', '/__test/lance', lance)) as { id: number; valor: number },
   requests: async (path?: string): Promise<LoggedRequest[]> =>
     (await control(
       'GET',
       '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''),
     )) as LoggedRequest[],
 };
+
+export type LiveSocket = { id: string; usuario_id: number | null; rooms: string[] };
 
 export type LoggedRequest = {
   method: string;
@@ -159,4 +180,10 @@ export async function sessionStorageFor(
 // How the web build's storage adapters keep the session (see platform/secureStorage.web.ts).
 export function sessionEntries(token: string, user: unknown): Record<string, string> {
   return { access_token: token, user: JSON.stringify(user) };
+}
+
+/** Brazilian money as the app writes it ("R$ 1.234,50"). */
+export function reais(value: number): string {
+  const [whole, cents] = value.toFixed(2).split('.');
+  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }

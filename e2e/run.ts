@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DEMO_SUPPORT_WHATS } from '../devserver/seed/configs';
 import { APP_URL, DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT } from './config';
 import { serveStatic } from './staticServer';
 
@@ -89,6 +90,7 @@ export function webBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? DEVSERVER_URL,
     EXPO_PUBLIC_S3_URL: process.env.EXPO_PUBLIC_S3_URL ?? `${DEVSERVER_URL}/media`,
     EXPO_PUBLIC_DEEP_LINK_URL: process.env.EXPO_PUBLIC_DEEP_LINK_URL ?? APP_URL,
+    EXPO_PUBLIC_SUPPORT_WHATS: process.env.EXPO_PUBLIC_SUPPORT_WHATS ?? DEMO_SUPPORT_WHATS,
   };
 }
 

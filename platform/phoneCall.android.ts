@@ -2,7 +2,6 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { PermissionsAndroid } from 'react-native';
 
-import { reportError } from '../app/reportError';
 import { openURL } from './links';
 
 const ACTION_CALL = 'android.intent.action.CALL';
@@ -18,27 +17,17 @@ async function hasCallPermission(): Promise<boolean> {
   return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-/** Dials at once with the call permission; otherwise opens the dialer with the number filled in. */
+/**
+ * Dials at once with the call permission; otherwise opens the dialer with the number filled in.
+ * A direct call settles only when the user comes back from it, so callers do not wait on it; a
+ * refusal of both the call and the dialer reaches the caller, who reports it.
+ */
 export async function placePhoneCall(number: string): Promise<void> {
   const address = `tel:${number}`;
-  if (canCallDirectly()) {
-    try {
-      if (await hasCallPermission()) {
-        // Not awaited: the promise only settles when the user comes back from the call.
-        startActivityAsync(ACTION_CALL, { data: address })
-          .catch(() => openURL(address))
-          // The number stays out of the report.
-          .catch((error: unknown) =>
-            reportError(new Error('Phone call refused'), {
-              where: 'placePhoneCall',
-              cause: error instanceof Error ? error.name : typeof error,
-            }),
-          );
-        return;
-      }
-    } catch {
-      // Falls through to the dialer.
-    }
+  const direct = canCallDirectly() && (await hasCallPermission().catch(() => false));
+  if (direct) {
+    await startActivityAsync(ACTION_CALL, { data: address }).catch(() => openURL(address));
+    return;
   }
   await openURL(address);
 }

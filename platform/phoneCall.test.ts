@@ -2,7 +2,6 @@ import { ExecutionEnvironment } from 'expo-constants';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { PermissionsAndroid } from 'react-native';
 
-import { reportError } from '../app/reportError';
 import { openURL } from './links';
 // eslint-disable-next-line import/no-duplicates
 import { placePhoneCall as placeOnAndroid } from './phoneCall.android';
@@ -24,9 +23,6 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));
 jest.mock('./links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../app/reportError', () => ({ reportError: jest.fn() }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,13 +63,11 @@ describe('placePhoneCall on Android', () => {
     expect(openURL).toHaveBeenCalledWith('tel:011987654321');
   });
 
-  it('falls back to the dialer when the direct call fails, and reports a dialer failure', async () => {
+  it('falls back to the dialer when the direct call fails, and hands a dialer failure to the caller', async () => {
     jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('SecurityException'));
     jest.mocked(openURL).mockRejectedValueOnce(new Error('no dialer'));
-    await placeOnAndroid('011987654321');
-    await flush();
+    await expect(placeOnAndroid('011987654321')).rejects.toThrow('no dialer');
     expect(openURL).toHaveBeenCalledWith('tel:011987654321');
-    expect(reportError).toHaveBeenCalledTimes(1);
   });
 });
 

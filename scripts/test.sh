@@ -8,6 +8,8 @@ step lint;            npm run -s lint
 step typecheck;       npm run -s typecheck
 step "unit tests";    npx jest --ci
 step "devserver tests"; npm run -s test:devserver
+# The devserver's demo support number (devserver/seed/configs.ts) as the built-in one.
+export EXPO_PUBLIC_SUPPORT_WHATS="${EXPO_PUBLIC_SUPPORT_WHATS:-5534998761234}"
 step "web export"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${DEVSERVER_PORT:-3333}" \
 EXPO_PUBLIC_S3_URL="http://127.0.0.1:${DEVSERVER_PORT:-3333}/media" \

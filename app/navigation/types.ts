@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { filter } from '../../screens/marketplace/types';
+import type { LoteEditView, local_coleta } from '../../screens/selling/lote.types';
 import type { RouteName } from '../routes';
 import type { User } from '../session';
 
@@ -10,7 +11,8 @@ export type TabParamList = {
   cotacoes: undefined;
   // `filter` null clears the lots tab's filter.
   lotes: { editUserPreferencias?: boolean; filter?: filter | null } | undefined;
-  'novo-lote': undefined;
+  // Edit mode on one published lot; a successful save puts back `isEdit` false and an empty `lote`.
+  'novo-lote': { isEdit?: boolean; lote?: LoteEditView | Record<string, never> } | undefined;
   perfil: undefined;
 };
 
@@ -28,7 +30,8 @@ export type RootStackParamList = TabParamList & {
   'editar-dados-usuario':
     { title?: string; subTitle?: string; icon?: string; info?: string; user?: User } | undefined;
   'locais-coleta': undefined;
-  'registrar-local-coleta': undefined;
+  // `data`: the place to edit; `fromLote`: opened by the sell wizard, which it then moves on.
+  'registrar-local-coleta': { data?: local_coleta; fromLote?: boolean } | undefined;
   'meus-lotes': undefined;
   'meus-lotes-detalhados': { idOffer?: number | string } | undefined;
   'match-screen-with-seller':
@@ -51,7 +54,7 @@ export type RootStackParamList = TabParamList & {
   'vantagens-cadastro': { fallbackScreen?: RouteName } | undefined;
   GR: undefined;
   'GR-WHATS': undefined;
-  'cotacao-detalhes': { cotacao_categoria?: unknown; cotacao_titulo?: string } | undefined;
+  'cotacao-detalhes': { cotacao_categoria?: string | number; cotacao_titulo?: string } | undefined;
 };
 
 export type StackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<

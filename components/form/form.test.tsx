@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 
 import { flatStyle } from '../testing';
 import { InputForm } from './InputForm';
 import { InputFormMask } from './InputFormMask';
-import { applyMask, type MaskOptions, type MaskType } from './masks';
+import { applyMask, moneyText, onlyDigits, type MaskOptions, type MaskType } from './masks';
+import { MoneyInput } from './MoneyInput';
 
 const RED = '#E25555';
 const PHONE: MaskOptions = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' };
@@ -192,5 +193,79 @@ describe('InputFormMask', () => {
     render(<InputFormMask label="CEP" type="zip-code" disabled testID="cep" />);
     expect(screen.getByTestId('cep').props.editable).toBe(false);
     expect(flatStyle(screen.getByTestId('cep')).opacity).toBe(0.5);
+  });
+});
+
+describe('digit and money masks', () => {
+  it.each([
+    ['007', 5, '007'],
+    ['12a3-4', 5, '1234'],
+    ['123456', 5, '12345'],
+    ['', 5, ''],
+  ])('onlyDigits(%p, %p) → %p', (typed, max, expected) => {
+    expect(onlyDigits(typed, max)).toBe(expected);
+  });
+
+  it.each([
+    ['1', '', '0,01'],
+    ['1250', '', '12,50'],
+    ['999999', '', '9.999,99'],
+    ['0012,50', '', '12,50'],
+    ['000', '', ''],
+    ['225000', 'R$', 'R$2.250,00'],
+    ['R$2.250,005', 'R$', 'R$22.500,05'],
+  ])('moneyText(%p, %p) → %p', (typed, prefix, expected) => {
+    expect(moneyText(typed, prefix)).toBe(expected);
+  });
+});
+
+describe('MoneyInput', () => {
+  function Money({ prefix, maxLength }: { prefix?: string; maxLength?: number }) {
+    const [value, setValue] = useState<number | null>(null);
+    return (
+      <>
+        <MoneyInput
+          label="Peso"
+          value={value}
+          onChangeValue={setValue}
+          prefix={prefix}
+          maxLength={maxLength}
+          testID="money"
+        />
+        <Text testID="money.value">{String(value)}</Text>
+      </>
+    );
+  }
+
+  // Each key press hands the field its text plus the new digit, as a keyboard does.
+  function typeKeys(keys: string) {
+    for (const key of keys) {
+      const field = screen.getByTestId('money');
+      fireEvent.changeText(field, `${field.props.value as string}${key}`);
+    }
+  }
+
+  it('fills the amount from the right key by key and reports the number', () => {
+    render(<Money />);
+    typeKeys('1250');
+    expect(screen.getByTestId('money').props.value).toBe('12,50');
+    expect(screen.getByTestId('money.value').props.children).toBe('12.5');
+  });
+
+  it('writes the prefix and groups thousands', () => {
+    render(<Money prefix="R$" />);
+    typeKeys('225000');
+    expect(screen.getByTestId('money').props.value).toBe('R$2.250,00');
+    expect(screen.getByTestId('money.value').props.children).toBe('2250');
+  });
+
+  it('refuses a key that would pass the longest text, and reports null once emptied', () => {
+    render(<Money maxLength={8} />);
+    typeKeys('9999999');
+    expect(screen.getByTestId('money').props.value).toBe('9.999,99');
+    expect(screen.getByTestId('money.value').props.children).toBe('9999.99');
+    fireEvent.changeText(screen.getByTestId('money'), '');
+    expect(screen.getByTestId('money').props.value).toBe('');
+    expect(screen.getByTestId('money.value').props.children).toBe('null');
   });
 });

@@ -1,5 +1,6 @@
 export { InputForm, errorMessageOf, type InputFormProps } from './InputForm';
 export { InputFormMask, type InputFormMaskProps } from './InputFormMask';
+export { MoneyInput, type MoneyInputProps } from './MoneyInput';
 export { IconEye, IconEyeOff, type EyeIconProps } from './eyeIcons';
 export {
   Button,
@@ -17,4 +18,14 @@ export {
   type InputTextProps,
   type LabelProps,
 } from './formStyles';
-export { applyMask, getMask, patternToMask, type MaskOptions, type MaskType } from './masks';
+export {
+  applyMask,
+  getMask,
+  moneyText,
+  moneyTextOf,
+  moneyValue,
+  onlyDigits,
+  patternToMask,
+  type MaskOptions,
+  type MaskType,
+} from './masks';

@@ -1,4 +1,10 @@
-import { formatWithMask, Masks, type Mask, type MaskArray } from 'react-native-mask-input';
+import {
+  createNumberMask,
+  formatWithMask,
+  Masks,
+  type Mask,
+  type MaskArray,
+} from 'react-native-mask-input';
 
 export type MaskType = 'cpf' | 'cel-phone' | 'datetime' | 'zip-code';
 
@@ -46,4 +52,35 @@ export function getMask(type: MaskType, options?: MaskOptions): Mask {
 /** The text as the masked field would hold it. */
 export function applyMask(type: MaskType, text: string, options?: MaskOptions): string {
   return formatWithMask({ text, mask: getMask(type, options) }).masked;
+}
+
+/** Digits only, at most `maxLength` of them: what a digits-only field keeps of the typed text. */
+export function onlyDigits(text: string | null | undefined, maxLength?: number): string {
+  const digits = digitsOf(text ?? undefined);
+  return maxLength === undefined ? digits : digits.slice(0, maxLength);
+}
+
+const moneyMask = createNumberMask({ delimiter: '.', separator: ',', precision: 2 });
+
+/**
+ * Money text as typed into a money field: the digits fill the amount from the right with two
+ * decimals, "1250" → "12,50" (after `prefix`). No digits, or only zeros, give "" (no amount).
+ */
+export function moneyText(typed: string | null | undefined, prefix = ''): string {
+  const digits = digitsOf(typed ?? undefined).replace(/^0+/, '');
+  if (!digits) return '';
+  const padded = digits.padStart(3, '0');
+  return prefix + formatWithMask({ text: padded, mask: moneyMask }).masked;
+}
+
+/** The amount a money text shows, or null for an empty one. */
+export function moneyValue(text: string): number | null {
+  const digits = digitsOf(text).replace(/^0+/, '');
+  return digits ? Number(digits) / 100 : null;
+}
+
+/** The money text of an amount (12.5 → "12,50"); null, zero or no number gives "". */
+export function moneyTextOf(amount: number | null | undefined, prefix = ''): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return '';
+  return moneyText(String(Math.round(amount * 100)), prefix);
 }

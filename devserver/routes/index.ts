@@ -14,3 +14,7 @@ export { default as lotes } from './lotes';
 export { default as match } from './match';
 export { default as loteDetail } from './loteDetail';
 export { default as favoritos } from './favoritos';
+export { default as enderecos } from './enderecos';
+export { default as loteEdit } from './loteEdit';
+export { default as cotacoes } from './cotacoes';
+export { default as lances } from './lances';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { db } from '../db';
+import { DEMO_ACCOUNTS } from '../seed/usuarios';
 import { CLIENT_HEADERS, signInAs, startTestServer } from '../testServer';
 
 const server = startTestServer();
@@ -11,6 +12,9 @@ const signIn = (cpf: string, password: string) => signInAs(server, cpf, password
 function auth(token: string) {
   return { ...CLIENT_HEADERS, authorization: `Bearer ${token}` };
 }
+
+const deleteAccount = (token: string, payload?: { motivo_exclusao: string }) =>
+  server.app.inject({ method: 'DELETE', url: '/usuarios', headers: auth(token), payload });
 
 describe('PUT /usuarios', () => {
   test('saves the whole record of the token owner and answers it under `user`', async () => {
@@ -75,18 +79,13 @@ describe('PUT /usuarios', () => {
 describe('DELETE /usuarios', () => {
   test('deletes the token owner only; their sign-in and token stop working', async () => {
     const { token, user } = await signIn('38471026562', 'comprador123');
-    const res = await server.app.inject({
-      method: 'DELETE',
-      url: '/usuarios',
-      headers: auth(token),
-      payload: { motivo_exclusao: 'Vendi a fazenda' },
-    });
+    const res = await deleteAccount(token, { motivo_exclusao: 'Vendi a fazenda' });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(
       db.usuarios.some((u) => u.id === user.id),
       false,
     );
-    assert.equal(db.usuarios.length, 3);
+    assert.equal(db.usuarios.length, DEMO_ACCOUNTS.length - 1);
 
     const again = await server.call({
       method: 'POST',
@@ -102,35 +101,48 @@ describe('DELETE /usuarios', () => {
     assert.equal(read.statusCode, 401);
   });
 
+  test("takes the account's lots with it, and the favourites and interests in them or by it", async () => {
+    const seller = await signIn('61520394870', 'vendedor123');
+    const sellersLots = db.lotes.filter((l) => l.vendedor_usuario_id === seller.user.id);
+    assert.ok(sellersLots.length > 0);
+    const gone = new Set(sellersLots.map((l) => l.id));
+    assert.ok(
+      db.matches.some((m) => gone.has(m.loteId)),
+      'the seed has interests in them',
+    );
+    const lotCount = db.lotes.length;
+
+    const res = await deleteAccount(seller.token, { motivo_exclusao: '' });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.equal(db.lotes.length, lotCount - sellersLots.length);
+    assert.equal(db.matches.filter((m) => gone.has(m.loteId)).length, 0);
+
+    const buyer = await signIn('38471026562', 'comprador123');
+    const detail = await server.app.inject({
+      method: 'GET',
+      url: `/lotes/${sellersLots[0].id}`,
+      headers: auth(buyer.token),
+    });
+    assert.equal(detail.statusCode, 404);
+    await deleteAccount(buyer.token);
+    assert.equal(db.matches.filter((m) => m.usuarioId === buyer.user.id).length, 0);
+  });
+
   test('takes an empty reason, and no body at all', async () => {
     const a = await signIn('38471026562', 'comprador123');
-    const withEmpty = await server.app.inject({
-      method: 'DELETE',
-      url: '/usuarios',
-      headers: auth(a.token),
-      payload: { motivo_exclusao: '' },
-    });
+    const withEmpty = await deleteAccount(a.token, { motivo_exclusao: '' });
     assert.equal(withEmpty.statusCode, 200, withEmpty.body);
     const b = await signIn('61520394870', 'vendedor123');
-    const noBody = await server.app.inject({
-      method: 'DELETE',
-      url: '/usuarios',
-      headers: auth(b.token),
-    });
+    const noBody = await deleteAccount(b.token);
     assert.equal(noBody.statusCode, 200, noBody.body);
   });
 
   test('refuses a reason over 200 characters and a visitor', async () => {
     const { token } = await signIn('38471026562', 'comprador123');
-    const long = await server.app.inject({
-      method: 'DELETE',
-      url: '/usuarios',
-      headers: auth(token),
-      payload: { motivo_exclusao: 'x'.repeat(201) },
-    });
+    const long = await deleteAccount(token, { motivo_exclusao: 'x'.repeat(201) });
     assert.equal(long.statusCode, 400);
     const visitor = await server.call({ method: 'DELETE', url: '/usuarios' });
     assert.equal(visitor.statusCode, 401);
-    assert.equal(db.usuarios.length, 4);
+    assert.equal(db.usuarios.length, DEMO_ACCOUNTS.length);
   });
 });

@@ -85,6 +85,13 @@ export default async function usuarioContaRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const me = await requireUser(request);
+      // "Todos seus dados e lotes serão apagados": the lots go too, with every favourite and
+      // interest in them, and the account's own favourites and interests.
+      const lotesGone = new Set(
+        db.lotes.filter((l) => l.vendedor_usuario_id === me.id).map((l) => l.id),
+      );
+      db.lotes = db.lotes.filter((l) => !lotesGone.has(l.id));
+      db.matches = db.matches.filter((m) => m.usuarioId !== me.id && !lotesGone.has(m.loteId));
       db.usuarios = db.usuarios.filter((u) => u.id !== me.id);
       db.credenciais = db.credenciais.filter((c) => c.usuarioId !== me.id);
       return reply.status(200).send({});

@@ -5,8 +5,21 @@ import type { Seed } from '../db';
 import anuncios from './anuncios';
 import catalog from './catalog';
 import configs from './configs';
+import cotacoes from './cotacoes';
+import enderecos from './enderecos';
 import instalacoes from './instalacoes';
+import leiloes from './leiloes';
 import lotes from './lotes';
 import usuarios from './usuarios';
 
-export const seeds: Seed[] = [configs, usuarios, instalacoes, catalog, lotes, anuncios];
+export const seeds: Seed[] = [
+  configs,
+  usuarios,
+  instalacoes,
+  catalog,
+  lotes,
+  enderecos,
+  leiloes,
+  anuncios,
+  cotacoes,
+];

@@ -23,7 +23,8 @@ export interface MidiaRecord {
   formato: FormatoMidia;
 }
 
-export type ModalidadeVenda = 'ARROBA' | 'KG' | 'CABECA';
+export type ModalidadeVenda = 'ARROBA' | 'KILO' | 'CABECA';
+export const MODALIDADES_VENDA: readonly ModalidadeVenda[] = ['ARROBA', 'KILO', 'CABECA'];
 
 export interface LocalColetaRecord {
   id: number;
@@ -54,6 +55,8 @@ export interface LoteRecord {
   /** Breed names, in the lot's order. */
   racas: string[];
   racaIds: number[];
+  /** Every category of the lot, in the seller's order; `categoria` is the first. */
+  categoriaIds: number[];
   categoria: {
     id: number;
     categoriaNome: string;
@@ -374,7 +377,7 @@ function buildLote(o: BuildOptions): LoteRecord {
       ? 'CABECA'
       : random() < 0.75
         ? 'ARROBA'
-        : 'KG';
+        : 'KILO';
 
   let valor: LoteRecord['valor'] = {
     valor_total_lote: null,
@@ -423,6 +426,7 @@ function buildLote(o: BuildOptions): LoteRecord {
     quantidade,
     racas: [...racas],
     racaIds: racas.map((r) => racaByName(r).id),
+    categoriaIds: [categoria.id],
     categoria: {
       id: categoria.id,
       categoriaNome: categoria.nome,

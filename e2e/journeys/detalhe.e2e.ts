@@ -9,6 +9,7 @@ import {
   devserver,
   DEVSERVER_URL,
   openApp,
+  reais,
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
@@ -34,12 +35,6 @@ async function loteFromServer(id: number): Promise<LoteAnswer['lote']> {
   });
   assert.equal(res.status, 200);
   return ((await res.json()) as LoteAnswer).lote;
-}
-
-/** Brazilian money as the detail writes it ("R$ 1.234,50"). */
-function reais(value: number): string {
-  const [whole, cents] = value.toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }
 
 /** Records the addresses the page asks the browser to open (WhatsApp chats among them). */

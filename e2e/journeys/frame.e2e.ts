@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   devserver,
   DEVSERVER_URL,
+  headerTitle,
   openApp,
   resetDevserverBeforeEach,
   shareBrowser,
@@ -31,14 +32,6 @@ async function withApp(path: string | undefined, run: (page: Page) => Promise<vo
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor();
-
-// The stack header's title: tab labels and the screens' own headings may hold the same text.
-const headerTitle = (page: Page, title: string) =>
-  page
-    .locator('h1[aria-level="1"]')
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .first()
-    .waitFor();
 
 async function selectedTab(page: Page): Promise<string | null> {
   await page.locator('[data-testid^="tabs."][aria-selected="true"]').first().waitFor();

@@ -158,6 +158,11 @@ describe('EditUserData', () => {
       'CPF já cadastrado',
     ],
     ['the fixed text', { network: true }, 'Ops não foi possível salvar'],
+    [
+      'the fixed text for a success without the record',
+      { status: 200, data: {} },
+      'Ops não foi possível salvar',
+    ],
   ])('a failed save shows %s and returns with the old values', async (_label, reply, title) => {
     fakeBackend(() => reply);
     const navigation = renderEditor({ title: 'E-mail', info: 'email', user: joao });
@@ -170,6 +175,11 @@ describe('EditUserData', () => {
       'problema_no_fluxo',
       'editar-dados-usuario',
       'Não conseguiu editar dado do perfil',
+    );
+    expect(logAnalyticsEvent).not.toHaveBeenCalledWith(
+      'editou_dado_perfil',
+      expect.anything(),
+      expect.anything(),
     );
     expect(userStore.getState().email).toBe('joao@exemplo.com.br');
     expect(navigation.popTo).toHaveBeenCalledWith('dados-usuario');

@@ -65,12 +65,13 @@ export function EditUserData({ navigation, route }: StackScreenProps<'editar-dad
     if (!canSave(info, draft)) return;
     try {
       const response = await putUsuario(draft);
+      // Throws on an answer without the record, which counts as a failed save.
+      await updateDataUser(response);
       logAnalyticsEvent(
         ANALYTICS_EVENTS.USUARIO_EDITA_DADO_PERFIL,
         ROUTES.EDITAR_DADOS_USUARIO,
         'Editou dado do perfil',
       );
-      await updateDataUser(response);
     } catch (error) {
       reportError(error, 'EditUserData.save');
       logAnalyticsEvent(

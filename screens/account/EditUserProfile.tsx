@@ -4,17 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { summarizeRequestError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
-import { signOut, STORAGE_KEY_USER, type User } from '../../app/session';
+import { getStoredUser, signOut, type User } from '../../app/session';
 import { isSignedIn, userStore } from '../../app/stores';
 import { normalize } from '../../app/theme';
 import { AttentionAnswers, AttentionDialog } from '../../components/AttentionDialog';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form/InputForm';
 import { Container, FixedBottomBox } from '../../components/layout';
-import * as secureStorage from '../../platform/secureStorage';
 import { showToast } from '../../platform/toasts';
 import { deleteUsuario } from './account.api';
-import { MenuRow } from './MenuRow';
+import { ListRow } from '../../components/ListRow';
 
 export type UserDataRow = {
   title: string;
@@ -51,11 +50,6 @@ export function userDataRows(user: User): UserDataRow[] {
   ];
 }
 
-async function readStoredUser(): Promise<User | null> {
-  const raw = await secureStorage.getItem(STORAGE_KEY_USER);
-  return raw ? (JSON.parse(raw) as User | null) : null;
-}
-
 export function EditUserProfile({ navigation }: StackScreenProps<'dados-usuario'>) {
   const [user, setUser] = useState<User>(() => userStore.getState());
   const [reasonOpen, setReasonOpen] = useState(false);
@@ -70,7 +64,7 @@ export function EditUserProfile({ navigation }: StackScreenProps<'dados-usuario'
       storeChanged = true;
       setUser(userStore.getState());
     });
-    readStoredUser()
+    getStoredUser()
       .catch(() => null)
       .then((stored) => {
         if (!alive) return;
@@ -117,7 +111,7 @@ export function EditUserProfile({ navigation }: StackScreenProps<'dados-usuario'
     <Container>
       <ScrollView keyboardShouldPersistTaps="handled">
         {userDataRows(user).map((row) => (
-          <MenuRow
+          <ListRow
             key={row.title}
             title={row.title}
             subTitle={row.subTitle}

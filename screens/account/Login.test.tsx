@@ -137,6 +137,16 @@ describe('signing in', () => {
     ],
     ['the fixed text without errors', { status: 500, data: {} }, 'CPF ou Senha incorretos'],
     ['the fixed text without network', { network: true }, 'CPF ou Senha incorretos'],
+    [
+      'the fixed text for a success without token',
+      { status: 200, data: { user: joao } },
+      'CPF ou Senha incorretos',
+    ],
+    [
+      'the fixed text for a success without user',
+      { status: 200, data: { access_token: token } },
+      'CPF ou Senha incorretos',
+    ],
   ])('a failure shows %s, logs the problem and stays', async (_label, reply, title) => {
     fakeBackend(() => reply);
     const navigation = renderLogin();
@@ -153,6 +163,8 @@ describe('signing in', () => {
       'Não conseguiu logar no aplicativo',
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(events()).not.toContainEqual(['login_sistema', 'login', 'Entrou no aplicativo']);
+    expect(userStore.getState()).toEqual({});
     expect(screen.getByDisplayValue('384.710.265-62')).toBeTruthy();
     expect(screen.getByDisplayValue('errada')).toBeTruthy();
     expect(secureStore.has(STORAGE_KEY_ACCESS_TOKEN)).toBe(false);

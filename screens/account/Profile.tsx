@@ -10,7 +10,7 @@ import { isSignedIn, useStore, userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { avatarTitle } from '../../components/avatarTitle';
 import { openWhatsAppChat } from '../../components/whatsapp';
-import { MenuRow } from './MenuRow';
+import { ListRow } from '../../components/ListRow';
 import { navigateToRoute } from './navigateToRoute';
 import { openTermosDeUso, useSupportNumber } from './supportLinks';
 import { UserAvatar } from './UserAvatar';
@@ -170,7 +170,7 @@ export function Profile() {
         </Text>
       </View>
       {menu.map((entry) => (
-        <MenuRow
+        <ListRow
           key={entry.id}
           title={entry.title}
           subTitle={entry.subTitle}

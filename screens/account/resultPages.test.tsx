@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Congratulation } from './Congratulation';
 import { Error as ErrorPage } from './ErrorPage';
@@ -20,9 +20,13 @@ describe('Congratulation', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a button without an action can be pressed and does nothing', () => {
+  it('a button without an action stays enabled, and a press leaves the page as it is', () => {
     render(<Congratulation h1="Recebemos sua foto!" titleBtn="Continuar" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Continuar' }))).not.toThrow();
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(screen.getByText('Recebemos sua foto!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 });
 
@@ -58,8 +62,15 @@ describe('Error', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a second button without an action can be pressed', () => {
-    render(<ErrorPage h1="Ops!" titleBtn="Tentar" titleBtnSecondary="Pular SMS" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Pular SMS' }))).not.toThrow();
+  it('a second button without an action stays enabled and runs no action when pressed', async () => {
+    const onPress = jest.fn();
+    render(
+      <ErrorPage h1="Ops!" titleBtn="Tentar" onPress={onPress} titleBtnSecondary="Pular SMS" />,
+    );
+    const second = screen.getByRole('button', { name: 'Pular SMS' });
+    expect(second).toBeEnabled();
+    await userEvent.setup().press(second);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Ops!')).toBeTruthy();
   });
 });

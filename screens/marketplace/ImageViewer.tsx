@@ -1,3 +1,9 @@
+// Our own zoom on React Native's PanResponder and Animated, which work on phones and in the
+// browser alike. The kept image viewers do not fit here: react-native-image-viewing ships no web
+// build; the Reanimated-based zoom views (@likashefqet/react-native-image-zoom and the like) would
+// bring Reanimated, which the app does not otherwise carry; @openspacelabs/react-native-zoomable-view
+// is the same PanResponder approach but requires lodash without declaring it; the pure-JS
+// pan-zoom viewers have had no release for years.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {

@@ -134,12 +134,18 @@ describe('loading the lots', () => {
     expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 
-  it('draws a lot once when it comes again on the next page', async () => {
+  it('draws a lot once when it comes again on the next page, and the page keeps its ad', async () => {
     mockedList.mockResolvedValueOnce(page([1, 2, 3], 2)).mockResolvedValueOnce(page([3, 4], 2));
     await renderScreen();
     await endReached();
     expect(listData().map((e) => e.id)).toEqual([1, 2, 3, 4]);
     expect(screen.getAllByTestId('lotes.card.3')).toHaveLength(1);
+    // Lot 4 is the first lot the second page adds.
+    expect(
+      listData()
+        .filter((e) => e.anuncio)
+        .map((e) => e.id),
+    ).toEqual([1, 4]);
   });
 
   it('sends only deviceId for a null filter, and a null deviceId after sign-out', async () => {

@@ -145,16 +145,15 @@ export function ListagemLotes() {
           if (!isStale()) reportError(error, 'ListagemLotes.getAnuncios');
         }
       }
-      const answer = await listarLotes(page, body);
-      return {
-        ...answer,
-        content: interleaveAds(
-          Array.isArray(answer?.content) ? answer.content : [],
-          adsRef.current,
-        ),
-      };
+      return listarLotes(page, body);
     },
     [currentFilter],
+  );
+
+  // Ads go by position among the lots a page adds, so a repeated lot cannot take one away.
+  const decoratePage = useCallback(
+    (fresh: LoteCardItem[]) => interleaveAds(fresh, adsRef.current),
+    [],
   );
 
   const onError = useCallback((error: unknown) => {
@@ -169,6 +168,7 @@ export function ListagemLotes() {
     onError,
     // Entries are keyed by lot id: a lot seen again on a later page is not drawn twice.
     itemKey: loteId,
+    decoratePage,
   });
   const { refresh, updateItems } = list;
 

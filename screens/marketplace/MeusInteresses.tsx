@@ -12,6 +12,7 @@ import {
 import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
 import type { User } from '../../app/session';
 import { isSignedIn, userStore, useStore } from '../../app/stores';
 import { Colors, theme } from '../../app/theme';
@@ -79,7 +80,7 @@ export function MeusInteresses({ navigation }: Props) {
   }, [user, userId, loadMore, startOver]);
 
   const onPressLoteCard = useCallback(
-    (lote_id: number) => navigation.navigate('detalhes-lote', { lote_id }),
+    (lote_id: number) => navigation.navigate(ROUTES.DETALHES_LOTE, { lote_id }),
     [navigation],
   );
 
@@ -121,7 +122,7 @@ export function MeusInteresses({ navigation }: Props) {
             <DefaultButton
               text="Encontrar gado"
               style={styles.emptyButton}
-              onPress={() => navigation.navigate('lotes', { filter: null })}
+              onPress={() => navigation.navigate(ROUTES.LOTES, { filter: null })}
               testID="favoritos.encontrar"
             />
           </View>

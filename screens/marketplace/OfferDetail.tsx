@@ -91,7 +91,7 @@ export function OfferDetail({ route, navigation }: Props) {
 
   const onEditOffer = () => {
     if (item.id === undefined) return;
-    navigation.navigate('meus-lotes-detalhados', { idOffer: item.id });
+    navigation.navigate(ROUTES.MEUS_LOTES_DETALHADOS, { idOffer: item.id });
   };
 
   // Taps while a contact request runs would post it again and stack another contact screen.
@@ -102,7 +102,8 @@ export function OfferDetail({ route, navigation }: Props) {
       const token = await getAccessToken();
       const gate = accessGate(!!token, userStore.getState());
       if (!gate.pass) {
-        if (gate.route === 'vantagens-cadastro') navigation.navigate('vantagens-cadastro');
+        if (gate.route === ROUTES.VANTAGENS_CADASTRO)
+          navigation.navigate(ROUTES.VANTAGENS_CADASTRO);
         else navigation.navigate(gate.route);
         return;
       }
@@ -117,7 +118,7 @@ export function OfferDetail({ route, navigation }: Props) {
           text1: getErrorMsgFromReject(error) ?? 'Não foi possível dar match',
         });
       }
-      navigation.navigate('match-screen-with-seller', { vendedor: item.vendedor });
+      navigation.navigate(ROUTES.MATCH_WITH_SELLER, { vendedor: item.vendedor });
     });
   };
 

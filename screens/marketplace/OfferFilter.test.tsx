@@ -1,8 +1,16 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { categoriasStore, racasStore } from '../../app/stores';
+import { reportError } from '../../app/reportError';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { buscarCategorias, buscarRacas, getCidades, getEstados } from './catalog.api';
@@ -44,7 +52,7 @@ const RACAS = [
   { id: 2, nome: 'Angus' },
 ];
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), isFocused: () => true };
 
 async function renderFilter(params?: { tab?: number; filters?: { filters?: filter | null } }) {
   const route = { key: 'filtro-1', name: 'filtro-lotes' as const, params };
@@ -206,6 +214,72 @@ describe('Local tab', () => {
       'filtro-lotes',
       'Não foi possível buscar as cidades',
     );
+  });
+});
+
+describe('lookups of a screen the user has left', () => {
+  const LotesTab = () => null;
+  // The screen above the lots tab in a real stack, so leaving it really takes its focus.
+  async function renderInStack() {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ routes: [{ name: 'lotes' }, { name: 'filtro-lotes' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="lotes" component={LotesTab} />
+          <Stack.Screen name="filtro-lotes" component={OfferFilter as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    return ref;
+  }
+
+  // Lets the lists of the left screen finish drawing before the next test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
+  function failLater<T>() {
+    let fail: (error: unknown) => void = () => undefined;
+    const promise = new Promise<T>((_resolve, reject) => (fail = reject));
+    return { promise, fail: () => act(async () => fail(new Error('offline'))) };
+  }
+
+  it.each([
+    ['"FILTRAR"', () => fireEvent.press(screen.getByText('FILTRAR'))],
+    ['"LIMPAR"', () => fireEvent.press(screen.getByText('LIMPAR'))],
+    ['back', (ref: { goBack: () => void }) => ref.goBack()],
+  ])('end silently after leaving with %s, and are still reported', async (_how, leave) => {
+    const estados = failLater<typeof ESTADOS>();
+    const categorias = failLater<typeof CATEGORIAS>();
+    const racas = failLater<typeof RACAS>();
+    jest.mocked(getEstados).mockReturnValueOnce(estados.promise);
+    jest.mocked(buscarCategorias).mockReturnValueOnce(categorias.promise);
+    jest.mocked(buscarRacas).mockReturnValueOnce(racas.promise);
+    const ref = await renderInStack();
+
+    await act(async () => leave(ref));
+    await estados.fail();
+    await categorias.fail();
+    await racas.fail();
+
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledTimes(3);
+  });
+
+  it('a city lookup that fails after "FILTRAR" ends silently', async () => {
+    const cidades = failLater<Cidade[]>();
+    jest.mocked(getCidades).mockReturnValueOnce(cidades.promise);
+    await renderInStack();
+    await choose('filtro.estado', 'Mato Grosso');
+
+    fireEvent.press(screen.getByText('FILTRAR'));
+    await cidades.fail();
+
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,31 +5,39 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
-import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { categoriasStore, racasStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FixedBottomBox, Row } from '../../components/layout';
-import { showAlert } from '../../platform/alerts';
+import { sameAsHeld, toggleChoice } from '../../components/choices';
+import { runLookup, type LookupOptions } from '../../components/lookups';
 import { buscarCategorias, buscarRacas, getCidades, getEstados } from './catalog.api';
-import {
-  toggleChosen,
-  withCidade,
-  withEstado,
-  withQuantidade,
-  workingFilterFrom,
-} from './filter.logic';
+import { withCidade, withEstado, withQuantidade, workingFilterFrom } from './filter.logic';
 import { Auxiliar, Basicos, Categorias, Racas, type EstadoItem } from './OfferFilterTabs';
-import type { SelectItem } from './SearchSelect';
-import type { CatalogId, Cidade, filter, GadoCategoria, GadoRaca } from './types';
+import type { SelectItem } from '../../components/SearchSelect';
+import type { CatalogId, Estado, filter, GadoCategoria, GadoRaca } from './types';
 
 export const ESTADOS_FAILED = 'Ops, não conseguimos buscar os estados corretamente';
 export const CIDADES_FAILED = 'Ops, não conseguimos buscar as cidades';
 export const CATEGORIAS_FAILED = 'Ops, não foi possível buscar as categorias';
 export const RACAS_FAILED = 'Ops, não foi possível buscar as raças';
+
+const LOOKUPS = {
+  estados: {
+    where: 'OfferFilter.getEstados',
+    notice: { alert: ESTADOS_FAILED },
+    problem: { route: ROUTES.FILTRO_LOTES, description: 'Não foi possível buscar os estados' },
+  },
+  cidades: {
+    where: 'OfferFilter.getCidades',
+    notice: { alert: CIDADES_FAILED },
+    problem: { route: ROUTES.FILTRO_LOTES, description: 'Não foi possível buscar as cidades' },
+  },
+  categorias: { where: 'OfferFilter.buscarCategorias', notice: { alert: CATEGORIAS_FAILED } },
+  racas: { where: 'OfferFilter.buscarRacas', notice: { alert: RACAS_FAILED } },
+} satisfies Record<string, Omit<LookupOptions, 'isShown'>>;
 
 const NONE: CatalogId[] = [];
 
@@ -46,10 +54,6 @@ function initialTab(tab: unknown): number {
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < ROUTES_OF_TABS.length
     ? tab
     : 0;
-}
-
-function alertFailure(error: unknown, fallback: string) {
-  showAlert(getErrorMsgFromReject(error) ?? fallback, '', [{ text: 'OK' }]);
 }
 
 export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lotes'>) {
@@ -84,58 +88,37 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
     };
   }, []);
 
-  const fetchList = useCallback(
+  // Left with "FILTRAR", "LIMPAR" or back: lookups still running end without a word.
+  const isShown = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+
+  const loadList = useCallback(
     async <T,>(
-      fetch: () => Promise<T[]>,
+      load: () => Promise<T[]>,
       set: (list: T[]) => void,
-      fallback: string,
-      where: string,
+      options: Omit<LookupOptions, 'isShown'>,
     ) => {
-      try {
-        const list = await fetch();
-        if (mounted.current) set(list);
-      } catch (error) {
-        reportError(error, where);
-        alertFailure(error, fallback);
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
+      const list = await runLookup(load, { ...options, isShown });
+      if (!mounted.current) return;
+      if (list) set(list);
+      setBusy(false);
     },
-    [],
+    [isShown],
   );
+
+  const setEstadoItems = useCallback((list: Estado[]) => {
+    setEstados(list.map((e) => ({ label: e.nome, value: e.id, uf: e.uf })));
+  }, []);
 
   // At opening the states and the two lists load side by side.
   useEffect(() => {
-    const loadEstados = async () => {
-      try {
-        const list = await getEstados();
-        if (mounted.current)
-          setEstados(list.map((e) => ({ label: e.nome, value: e.id, uf: e.uf })));
-      } catch (error) {
-        reportError(error, 'OfferFilter.getEstados');
-        void logAnalyticsEvent(
-          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-          ROUTES.FILTRO_LOTES,
-          'Não foi possível buscar os estados',
-        );
-        alertFailure(error, ESTADOS_FAILED);
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
-    };
-    void loadEstados();
+    void loadList(getEstados, setEstadoItems, LOOKUPS.estados);
     if (categoriasStore.getState().length === 0) {
-      void fetchList(
-        buscarCategorias,
-        setCategorias,
-        CATEGORIAS_FAILED,
-        'OfferFilter.buscarCategorias',
-      );
+      void loadList(buscarCategorias, setCategorias, LOOKUPS.categorias);
     }
     if (racasStore.getState().length === 0) {
-      void fetchList(buscarRacas, setRacas, RACAS_FAILED, 'OfferFilter.buscarRacas');
+      void loadList(buscarRacas, setRacas, LOOKUPS.racas);
     }
-  }, [fetchList]);
+  }, [loadList, setEstadoItems]);
 
   // Choosing a state takes the category and breed lists again, from the caches or the backend.
   const reloadCatalog = useCallback(() => {
@@ -145,17 +128,12 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
     if (cachedRacas.length > 0) setRacas(cachedRacas);
     if (cachedCategorias.length === 0 || cachedRacas.length === 0) setBusy(true);
     if (cachedCategorias.length === 0) {
-      void fetchList(
-        buscarCategorias,
-        setCategorias,
-        CATEGORIAS_FAILED,
-        'OfferFilter.buscarCategorias',
-      );
+      void loadList(buscarCategorias, setCategorias, LOOKUPS.categorias);
     }
     if (cachedRacas.length === 0) {
-      void fetchList(buscarRacas, setRacas, RACAS_FAILED, 'OfferFilter.buscarRacas');
+      void loadList(buscarRacas, setRacas, LOOKUPS.racas);
     }
-  }, [fetchList]);
+  }, [loadList]);
 
   const setFilterEstado = useCallback(
     async (item: SelectItem<CatalogId>) => {
@@ -169,26 +147,17 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
       reloadCatalog();
 
       const request = ++cityRequest.current;
+      const latest = () => request === cityRequest.current;
       setCidadesLoading(true);
-      try {
-        const list: Cidade[] = await getCidades(estado.value);
-        if (mounted.current && request === cityRequest.current) {
-          setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
-        }
-      } catch (error) {
-        if (request !== cityRequest.current) return;
-        reportError(error, 'OfferFilter.getCidades');
-        void logAnalyticsEvent(
-          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-          ROUTES.FILTRO_LOTES,
-          'Não foi possível buscar as cidades',
-        );
-        alertFailure(error, CIDADES_FAILED);
-      } finally {
-        if (mounted.current && request === cityRequest.current) setCidadesLoading(false);
-      }
+      const list = await runLookup(() => getCidades(estado.value), {
+        ...LOOKUPS.cidades,
+        isShown: () => isShown() && latest(),
+      });
+      if (!mounted.current || !latest()) return;
+      if (list) setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
+      setCidadesLoading(false);
     },
-    [estadoId, estados, reloadCatalog],
+    [estadoId, estados, reloadCatalog, isShown],
   );
 
   const setFilterCidade = useCallback((item: SelectItem<CatalogId>) => {
@@ -201,11 +170,11 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
   }, []);
 
   const selectCategoria = useCallback((id: CatalogId) => {
-    setWorking((w) => ({ ...w, categorias: toggleChosen(w.categorias ?? [], id) }));
+    setWorking((w) => ({ ...w, categorias: toggleChoice(w.categorias ?? [], id, sameAsHeld) }));
   }, []);
 
   const selectRaca = useCallback((id: CatalogId) => {
-    setWorking((w) => ({ ...w, racas: toggleChosen(w.racas ?? [], id) }));
+    setWorking((w) => ({ ...w, racas: toggleChoice(w.racas ?? [], id, sameAsHeld) }));
   }, []);
 
   const selectQuantidade = useCallback((bound: 'minimo' | 'maximo', text: string) => {

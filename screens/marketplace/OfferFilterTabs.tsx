@@ -5,18 +5,18 @@ import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { BeautyCheckbox } from '../../components/BeautyCheckbox';
+import { ChoiceChips } from '../../components/ChoiceChips';
+import { groupCategorias } from '../../components/choices';
 import { InputForm } from '../../components/form/InputForm';
 import { ScreenLoader } from '../../components/loaders';
 import {
-  groupCategorias,
   MAX_DISTANCIA,
   MIN_DISTANCIA,
   QUANTIDADE_MAX_LENGTH,
   snapDistancia,
   STEP_DISTANCIA,
 } from './filter.logic';
-import { SearchSelect, type SelectItem } from './SearchSelect';
+import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
 import type { CatalogId, FilterQuantidade, GadoCategoria, GadoRaca } from './types';
 
 export type EstadoItem = SelectItem<CatalogId> & { uf: string };
@@ -94,30 +94,6 @@ export function Basicos(props: BasicosProps) {
   );
 }
 
-type ChipsProps = {
-  items: { id: CatalogId; nome: string }[];
-  chosen: CatalogId[];
-  onToggle: (id: CatalogId) => void;
-  testID: string;
-};
-
-function Chips({ items, chosen, onToggle, testID }: ChipsProps) {
-  return (
-    <View style={styles.chips}>
-      {items.map((item) => (
-        <BeautyCheckbox
-          key={String(item.id)}
-          title={item.nome}
-          value={item.id}
-          isChecked={chosen.includes(item.id)}
-          onPress={(_checked, id) => onToggle(id)}
-          testID={`${testID}.${item.id}`}
-        />
-      ))}
-    </View>
-  );
-}
-
 export type CategoriasProps = {
   busy: boolean;
   categorias: GadoCategoria[];
@@ -136,9 +112,9 @@ export const Categorias = memo(function Categorias({
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.tabContent}>
       <Text style={styles.group}>Macho</Text>
-      <Chips items={macho} chosen={chosen} onToggle={onToggle} testID="filtro.categoria" />
+      <ChoiceChips items={macho} chosen={chosen} onToggle={onToggle} testID="filtro.categoria" />
       <Text style={[styles.group, styles.gapTop]}>Fêmea</Text>
-      <Chips items={femea} chosen={chosen} onToggle={onToggle} testID="filtro.categoria" />
+      <ChoiceChips items={femea} chosen={chosen} onToggle={onToggle} testID="filtro.categoria" />
     </ScrollView>
   );
 });
@@ -154,7 +130,7 @@ export const Racas = memo(function Racas({ busy, racas, chosen, onToggle }: Raca
   if (busy) return <ScreenLoader />;
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.tabContent}>
-      <Chips items={racas} chosen={chosen} onToggle={onToggle} testID="filtro.raca" />
+      <ChoiceChips items={racas} chosen={chosen} onToggle={onToggle} testID="filtro.raca" />
     </ScrollView>
   );
 });
@@ -228,7 +204,6 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     marginBottom: 4,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   bounds: { flexDirection: 'row', alignItems: 'center' },
   bound: { flex: 1 },
   between: { marginHorizontal: 10, marginTop: 16, color: theme.colors.black },

@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { reportError } from '../../app/reportError';
 import { getDeviceId } from '../../app/session';
 import { normalize, theme } from '../../app/theme';
-import { BeautyCheckbox } from '../../components/BeautyCheckbox';
+import { ChoiceChips } from '../../components/ChoiceChips';
+import { groupCategorias, sameAsHeld, toggleChoice, type ChoiceId } from '../../components/choices';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space } from '../../components/layout';
 import { StepWizard, type StepReport, type WizardHandle } from '../../components/StepWizard';
@@ -15,11 +16,7 @@ import { showToast } from '../../platform/toasts';
 import { savePreferencias } from './preferencias.api';
 import {
   buildPreferenciasPatch,
-  groupCategorias,
   LAST_PREFERENCIA_STEP,
-  rankOf,
-  toggleChoice,
-  type ChoiceId,
   type ChosenLists,
 } from './preferencias.logic';
 import type { Estado, GadoCategoria, GadoRaca, SegmentoAtividade } from './types';
@@ -59,33 +56,22 @@ function StepPage({ subtitle, children }: { subtitle: string; children: ReactNod
   );
 }
 
-function Chips({
-  list,
-  options,
-  chosen,
-  onToggle,
-}: {
+type ChipsProps = {
   list: keyof ChosenLists;
   options: Option[];
   chosen: ChosenLists;
   onToggle: (list: keyof ChosenLists, id: ChoiceId) => void;
-}) {
-  const picked = chosen[list];
+};
+
+function Chips({ list, options, chosen, onToggle }: ChipsProps) {
   return (
-    <View style={styles.chips}>
-      {options.map((option) => (
-        <BeautyCheckbox
-          key={`${list}-${option.id}`}
-          title={option.nome}
-          value={option.id}
-          // New functions at each redraw: every chip re-reads its place after each change.
-          isChecked={() => picked.includes(option.id)}
-          getIndex={() => rankOf(picked, option.id)}
-          onPress={() => onToggle(list, option.id)}
-          testID={`preferencias.${list}.${option.id}`}
-        />
-      ))}
-    </View>
+    <ChoiceChips
+      items={options}
+      chosen={chosen[list]}
+      onToggle={(id) => onToggle(list, id)}
+      ranked
+      testID={`preferencias.${list}`}
+    />
   );
 }
 
@@ -98,7 +84,7 @@ export function PreferenciasWizard({ options, initialChosen, onSaved }: Preferen
   const { run: runOnce } = useSingleFlight();
 
   const toggle = useCallback((list: keyof ChosenLists, id: ChoiceId) => {
-    setChosen((current) => ({ ...current, [list]: toggleChoice(current[list], id) }));
+    setChosen((current) => ({ ...current, [list]: toggleChoice(current[list], id, sameAsHeld) }));
   }, []);
 
   const onSave = () =>
@@ -199,7 +185,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.font.family.regular,
     textAlign: 'center',
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   group: {
     color: theme.colors.black,
     fontFamily: theme.font.family.bold,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ROUTES } from '../../app/routes';
 import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 
@@ -16,13 +17,13 @@ export function Unauthorized() {
       </Text>
       <DefaultButton
         text="Login"
-        onPress={() => navigation.navigate('login')}
+        onPress={() => navigation.navigate(ROUTES.LOGIN)}
         style={[styles.login, { width: width / 2 }]}
         testID="unauthorized.login"
       />
       <Pressable
         role="button"
-        onPress={() => navigation.navigate('cadastrar-usuario')}
+        onPress={() => navigation.navigate(ROUTES.CADASTRAR_USUARIO)}
         testID="unauthorized.cadastrar"
       >
         <Text style={styles.link}>Cria sua conta grátis</Text>

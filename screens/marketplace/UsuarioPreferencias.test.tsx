@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalModalProvider } from '../../app/modal/GlobalModal';
+import { reportError } from '../../app/reportError';
 import { getDeviceId } from '../../app/session';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
@@ -136,6 +137,27 @@ describe('the check at each focus', () => {
     await act(async () => answer({ deviceId: 'device-1', meta: null }));
     expect(buscarEstados).not.toHaveBeenCalled();
     expect(screen.queryByTestId('preferencias.wizard')).toBeNull();
+  });
+
+  it.each([
+    ['breed', buscarRacas],
+    ['category', buscarCategorias],
+    ['segment', getSegmentos],
+  ])('a %s lookup that fails after the tab lost focus shows nothing', async (_what, lookup) => {
+    let fail: (error: unknown) => void = () => undefined;
+    jest
+      .mocked(lookup)
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    const tree = (focused: boolean) => (
+      <GlobalModalProvider>{focused ? <UsuarioPreferencias /> : null}</GlobalModalProvider>
+    );
+    const { rerender } = render(tree(true));
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    rerender(tree(false));
+    await act(async () => fail(failureWith({ errors: ['Serviço indisponível'] })));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getErrorMsgFromReject } from '../../app/api';
 import { useGlobalModal } from '../../app/modal/GlobalModal';
 import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
 import { getDeviceId } from '../../app/session';
-import { showAlert } from '../../platform/alerts';
-import { showToast } from '../../platform/toasts';
+import { runLookup } from '../../components/lookups';
 import { buscarCategorias, buscarEstados, buscarRacas, getSegmentos } from './catalog.api';
 import { getPreferencias } from './preferencias.api';
 import {
@@ -23,20 +22,8 @@ export type UsuarioPreferenciasProps = {
 };
 
 type LotesNavigation = {
-  navigate: (route: 'lotes', params: { editUserPreferencias: boolean }) => void;
+  navigate: (route: typeof ROUTES.LOTES, params: { editUserPreferencias: boolean }) => void;
 };
-
-async function lookup<T>(
-  load: () => Promise<T[]>,
-  onFailure: (error: unknown) => void,
-): Promise<T[]> {
-  try {
-    return await load();
-  } catch (error) {
-    onFailure(error);
-    return [];
-  }
-}
 
 /**
  * The listing-preferences check of the lots tab: at each focus it reads the install's
@@ -66,52 +53,48 @@ export function UsuarioPreferencias({ isEdit: isEditProp }: UsuarioPreferenciasP
       if (!active || !needsWizard(answer, isEdit)) return;
       const initialChosen = isEdit ? chosenFromMeta(answer?.meta) : emptyChosen();
 
-      let estados: PreferenciasOptions['estados'];
-      try {
-        estados = await buscarEstados();
-      } catch (error) {
-        reportError(error, 'UsuarioPreferencias.estados');
-        return;
-      }
-      if (!active) return;
-      const racas = await lookup(buscarRacas, (error) => {
-        reportError(error, 'UsuarioPreferencias.racas');
-        showAlert(getErrorMsgFromReject(error) ?? 'Ops, não foi possível buscar as raças', '', [
-          { text: 'OK' },
-        ]);
+      // A lookup that fails once the tab has lost focus says nothing.
+      const isShown = () => active;
+      const estados = await runLookup(buscarEstados, {
+        where: 'UsuarioPreferencias.estados',
+        notice: null,
+        isShown,
+      });
+      if (!active || !estados) return;
+      const racas = await runLookup(buscarRacas, {
+        where: 'UsuarioPreferencias.racas',
+        notice: { alert: 'Ops, não foi possível buscar as raças' },
+        isShown,
       });
       if (!active) return;
-      const categorias = await lookup(buscarCategorias, (error) => {
-        reportError(error, 'UsuarioPreferencias.categorias');
-        showAlert(
-          getErrorMsgFromReject(error) ?? 'Ops, não foi possível buscar as categorias',
-          '',
-          [{ text: 'OK' }],
-        );
+      const categorias = await runLookup(buscarCategorias, {
+        where: 'UsuarioPreferencias.categorias',
+        notice: { alert: 'Ops, não foi possível buscar as categorias' },
+        isShown,
       });
       if (!active) return;
-      const segmentos = await lookup(getSegmentos, (error) => {
-        reportError(error, 'UsuarioPreferencias.segmentos');
-        showToast({
-          type: 'danger',
-          text1: getErrorMsgFromReject(error) ?? 'Não foi possível buscar os segmentos',
-        });
+      const segmentos = await runLookup(getSegmentos, {
+        where: 'UsuarioPreferencias.segmentos',
+        notice: { toast: 'Não foi possível buscar os segmentos' },
+        isShown,
       });
       if (!active) return;
+      const options: PreferenciasOptions = {
+        estados,
+        racas: racas ?? [],
+        categorias: categorias ?? [],
+        segmentos: segmentos ?? [],
+      };
 
       const onSaved = () => {
         closeModalByKey(PREFERENCIAS_MODAL_KEY);
-        if (isEdit) navigation.navigate('lotes', { editUserPreferencias: false });
+        if (isEdit) navigation.navigate(ROUTES.LOTES, { editUserPreferencias: false });
       };
       insertIntoGlobalModalStack({
         key: PREFERENCIAS_MODAL_KEY,
         canBeClosed: true,
         children: (
-          <PreferenciasWizard
-            options={{ estados, racas, categorias, segmentos }}
-            initialChosen={initialChosen}
-            onSaved={onSaved}
-          />
+          <PreferenciasWizard options={options} initialChosen={initialChosen} onSaved={onSaved} />
         ),
       });
     };

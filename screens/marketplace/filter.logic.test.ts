@@ -1,9 +1,7 @@
 import {
   defaultFilter,
   filterHighlights,
-  groupCategorias,
   snapDistancia,
-  toggleChosen,
   withCidade,
   withEstado,
   withQuantidade,
@@ -61,14 +59,6 @@ describe('workingFilterFrom', () => {
 });
 
 describe('choices', () => {
-  it('toggles ids keeping the order chosen', () => {
-    let chosen = toggleChosen([], 3);
-    chosen = toggleChosen(chosen, 1);
-    chosen = toggleChosen(chosen, 2);
-    chosen = toggleChosen(chosen, 1);
-    expect(chosen).toEqual([3, 2]);
-  });
-
   it('clears the city and keeps the distance when a state is chosen after a city', () => {
     const withCity = withCidade(withEstado({}, { id: 1, uf: 'MT' }), { id: 7, nome: 'Cuiabá' });
     const slid = { ...withCity, maxDistancia: 300 };
@@ -102,15 +92,5 @@ describe('choices', () => {
     [Number.NaN, 50],
   ])('snaps slider value %p to %p', (value, expected) => {
     expect(snapDistancia(value)).toBe(expected);
-  });
-
-  it('groups categories by genero and leaves out any other value', () => {
-    const groups = groupCategorias([
-      { id: 1, nome: 'Boi gordo', genero: 'MACHO' },
-      { id: 2, nome: 'Vaca', genero: 'FEMEA' },
-      { id: 3, nome: 'Misto', genero: 'MISTO' },
-    ]);
-    expect(groups.macho.map((c) => c.id)).toEqual([1]);
-    expect(groups.femea.map((c) => c.id)).toEqual([2]);
   });
 });

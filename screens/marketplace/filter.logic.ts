@@ -1,6 +1,6 @@
 // Pure rules of the filter bar and the filter screen: which buttons are highlighted, the working
 // copy of the filter and how each choice changes it.
-import type { CatalogId, Cidade, Estado, filter, GadoCategoria } from './types';
+import type { Cidade, Estado, filter } from './types';
 
 export const MIN_DISTANCIA = 50;
 export const MAX_DISTANCIA = 2000;
@@ -52,11 +52,6 @@ export function filterHighlights(filters: filter | null | undefined): FilterHigh
   };
 }
 
-/** Appends the id when absent, removes it when present; the rest keeps the order chosen. */
-export function toggleChosen(chosen: CatalogId[], id: CatalogId): CatalogId[] {
-  return chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];
-}
-
 /** Choosing a state clears the city and keeps the distance. */
 export function withEstado(current: filter, estado: Pick<Estado, 'id' | 'uf'>): filter {
   return { ...current, idEstado: estado.id, uf: estado.uf, idCidade: null, cidade: null };
@@ -77,14 +72,4 @@ export function snapDistancia(value: number): number {
   if (!Number.isFinite(value)) return MIN_DISTANCIA;
   const snapped = Math.round(value / STEP_DISTANCIA) * STEP_DISTANCIA;
   return Math.min(MAX_DISTANCIA, Math.max(MIN_DISTANCIA, snapped));
-}
-
-export type CategoriaGroups = { macho: GadoCategoria[]; femea: GadoCategoria[] };
-
-/** Categories by `genero`; any other value falls in no group. */
-export function groupCategorias(categorias: GadoCategoria[]): CategoriaGroups {
-  return {
-    macho: categorias.filter((c) => c.genero === 'MACHO'),
-    femea: categorias.filter((c) => c.genero === 'FEMEA'),
-  };
 }

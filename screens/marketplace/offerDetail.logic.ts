@@ -1,13 +1,10 @@
+import { groupThousands } from '../../components/formatters';
 import type { lote, LoteLocalColeta } from './lote.types';
 
 export const DETAIL_DEFAULT_TITLE = 'Detalhes';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
 /**

@@ -1,7 +1,5 @@
 import type { PreferenciasMeta, PreferenciasUsuario } from './lote.types';
 
-export type ChoiceId = number | string;
-
 export const UF_PREFERENCIA = 0;
 export const RACA_PREFERENCIA = 1;
 export const CATEGORIA_PREFERENCIA = 2;
@@ -14,22 +12,6 @@ export type ChosenLists = PreferenciasMeta;
 
 export function emptyChosen(): ChosenLists {
   return { estados: [], racas: [], categorias: [], segmentos: [] };
-}
-
-/** Choosing appends to the end (lowest priority); choosing again removes and closes the gap. */
-export function toggleChoice(list: ChoiceId[], id: ChoiceId): ChoiceId[] {
-  return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
-}
-
-/** Place of an id in its chosen list, counted from 0; -1 when not chosen. */
-export function rankOf(list: ChoiceId[], id: ChoiceId): number {
-  return list.indexOf(id);
-}
-
-/** The chip's text: "{n}º " before the name while chosen. */
-export function rankedTitle(list: ChoiceId[], id: ChoiceId, nome: string): string {
-  const rank = rankOf(list, id);
-  return rank < 0 ? nome : `${rank + 1}º ${nome}`;
 }
 
 /** Edit mode starts from each saved list that is present; saved ids stay even if no option matches. */
@@ -62,15 +44,5 @@ export function buildPreferenciasPatch(deviceId: string, chosen: ChosenLists): P
       categorias: [...chosen.categorias],
       segmentos: [...chosen.segmentos],
     },
-  };
-}
-
-/** Categories in their two groups; any other `genero` shows in neither. */
-export function groupCategorias<T extends { genero?: string | null }>(
-  categorias: T[],
-): { macho: T[]; femea: T[] } {
-  return {
-    macho: categorias.filter((c) => c.genero === 'MACHO'),
-    femea: categorias.filter((c) => c.genero === 'FEMEA'),
   };
 }

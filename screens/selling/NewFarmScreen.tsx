@@ -1,6 +1,238 @@
-// stand-in
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+// The form of one pick-up place, in three modes: a new place or an existing one from the list
+// (save and go back to the list), or a new place for the sell wizard (save, make it the lot's
+// place and move the wizard on to the facilities).
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function NewFarmScreen() {
-  return <StandInScreen title="Cadastrar local de coleta" />;
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
+import { INPUT_ACCESSORY_VIEW_ID } from '../../app/InputAccessoryViewIOS';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
+import { userStore } from '../../app/stores';
+import { theme } from '../../app/theme';
+import { DefaultButton } from '../../components/DefaultButton';
+import { InputForm } from '../../components/form';
+import { ScreenLoader } from '../../components/loaders';
+import { runLookup } from '../../components/lookups';
+import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { BtnContinuar, BtnVoltar } from '../../components/WizardButtons';
+import { showToast } from '../../platform/toasts';
+import { getCidades, getEstados } from '../marketplace/catalog.api';
+import { alertFailure } from './alertFailure';
+import { createLocalColeta, updateLocalColeta } from './enderecos.api';
+import { refreshFarmList, wizardLink } from './farmFormLinks';
+import {
+  chooseEstado,
+  farmBody,
+  farmRecordFrom,
+  isSalvarDisabled,
+  NOME_MAX_LENGTH,
+  RAIO_MAX_LENGTH,
+  type FarmRecord,
+} from './localColeta.logic';
+import type { Id, local_coleta } from './lote.types';
+
+const SCREEN = ROUTES.REGISTRAR_LOCAL_COLETA;
+
+export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar-local-coleta'>) {
+  // The mode and the place are fixed when the form opens.
+  const [fromLote] = useState(() => route.params?.fromLote === true);
+  const [record, setRecord] = useState<FarmRecord>(() => farmRecordFrom(route.params?.data));
+  const [estados, setEstados] = useState<SelectItem<Id>[]>([]);
+  const [cidades, setCidades] = useState<SelectItem<Id>[]>([]);
+  const [loading, setLoading] = useState(true);
+  const { run: runOnce } = useSingleFlight();
+  const estadoId = record.estado_id;
+
+  useEffect(() => {
+    let alive = true;
+    const onInit = async () => {
+      const list = await runLookup(getEstados, {
+        where: 'NewFarmScreen.getEstados',
+        notice: { alert: 'Ops, não conseguimos buscar os estados corretamente' },
+        problem: { route: SCREEN, description: 'Não foi possível buscar os estados' },
+        isShown: () => alive,
+      });
+      if (!alive) return;
+      if (list) setEstados(list.map((e) => ({ label: e.nome, value: e.id })));
+      setLoading(false);
+    };
+    void onInit();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The cities of the state chosen, the pre-filled one included; an answer for a state no
+  // longer chosen is dropped.
+  useEffect(() => {
+    if (estadoId === null) return;
+    let current = true;
+    const getCidadesOf = async () => {
+      const list = await runLookup(() => getCidades(estadoId), {
+        where: 'NewFarmScreen.getCidades',
+        notice: { alert: 'Ops, não conseguimos buscar as cidades corretamente' },
+        problem: { route: SCREEN, description: 'Não foi possível buscar as cidades' },
+        isShown: () => current,
+      });
+      if (current && list) setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
+    };
+    void getCidadesOf();
+    return () => {
+      current = false;
+    };
+  }, [estadoId]);
+
+  // Every way back to the wizard leaves the return mark, so the wizard keeps its draft and step.
+  useEffect(() => {
+    if (!fromLote) return;
+    return navigation.addListener('beforeRemove', () => wizardLink()?.setFromFarm(true));
+  }, [fromLote, navigation]);
+
+  const set = (field: keyof FarmRecord) => (text: string) =>
+    setRecord((current) => ({ ...current, [field]: text }));
+
+  const onEstado = (item: SelectItem<Id>) => {
+    // The cities of another state must not stay offered for the new one.
+    if (item.value !== record.estado_id) setCidades([]);
+    setRecord((current) => chooseEstado(current, item.value));
+  };
+
+  /** The saved place as the backend answered a new one; undefined for an edit; null on failure. */
+  const salvarLocalDeColeta = async (): Promise<local_coleta | undefined | null> => {
+    setLoading(true);
+    try {
+      const body = farmBody(record, userStore.getState().id ?? '');
+      let created: local_coleta | undefined;
+      if (record.id !== undefined) {
+        void logAnalyticsEvent(
+          ANALYTICS_EVENTS.EDICAO_LOCAL_COLETA,
+          SCREEN,
+          'Editou local de coleta',
+        );
+        await updateLocalColeta(record.id, body);
+      } else {
+        created = await createLocalColeta(body);
+        void logAnalyticsEvent(ANALYTICS_EVENTS.NOVO_LOCAL_COLETA, SCREEN, 'Novo local de coleta');
+      }
+      showToast({ type: 'success', text1: 'Local de coleta salvo com sucesso' });
+      return created;
+    } catch (error) {
+      reportError(error, 'NewFarmScreen.salvar');
+      void logAnalyticsEvent(
+        ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+        SCREEN,
+        'Não pode cadastrar/editar local de coleta',
+      );
+      alertFailure(error, 'Ops, não conseguimos salvar seu local de coleta');
+      return null;
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onSalvar = () =>
+    runOnce(async () => {
+      if ((await salvarLocalDeColeta()) === null) return;
+      refreshFarmList();
+      navigation.goBack();
+    });
+
+  // Wizard mode: the new place becomes the lot's place and the wizard moves on.
+  const onProximo = () =>
+    runOnce(async () => {
+      const created = await salvarLocalDeColeta();
+      if (!created) return;
+      const wizard = wizardLink();
+      wizard?.setLote((draft) => ({ ...draft, localColeta: created, local_coleta_id: created.id }));
+      wizard?.nextStep();
+      navigation.goBack();
+    });
+
+  if (loading) return <ScreenLoader />;
+
+  const disabled = isSalvarDisabled(record);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <InputForm
+        autoFocus
+        placeholder="Nome da fazenda"
+        maxLength={NOME_MAX_LENGTH}
+        value={record.nome}
+        onChangeText={set('nome')}
+        testID="local.nome"
+      />
+      <View style={styles.picker}>
+        <SearchSelect
+          items={estados}
+          value={record.estado_id}
+          onChange={onEstado}
+          placeholder="Selecione um estado"
+          searchPlaceholder="Pesquise um estado"
+          testID="local.estado"
+        />
+      </View>
+      <View style={styles.picker}>
+        <SearchSelect
+          items={cidades}
+          value={record.cidade_id}
+          onChange={(item) => setRecord((current) => ({ ...current, cidade_id: item.value }))}
+          placeholder="Selecione uma cidade"
+          searchPlaceholder="Pesquise uma cidade"
+          testID="local.cidade"
+        />
+      </View>
+      <InputForm
+        keyboardType="numeric"
+        maxLength={RAIO_MAX_LENGTH}
+        inputAccessoryViewID={INPUT_ACCESSORY_VIEW_ID}
+        placeholder="Raio de distância (Km)"
+        value={record.raio_distancia}
+        onChangeText={set('raio_distancia')}
+        testID="local.raio"
+      />
+      <InputForm
+        label="Observações"
+        multiline
+        numberOfLines={4}
+        placeholder="Caso necessário descreva a rota para chegar a fazenda, use alguns pontos de referencia para auxiliar o comprador chegar até o local"
+        value={record.observacoes}
+        onChangeText={set('observacoes')}
+        testID="local.observacoes"
+      />
+      {fromLote ? (
+        <View style={styles.wizardButtons}>
+          <BtnVoltar isAbsolute={false} onPress={() => navigation.goBack()} testID="local.voltar" />
+          <BtnContinuar
+            isAbsolute={false}
+            disabled={disabled}
+            onPress={() => void onProximo()}
+            testID="local.proximo"
+          />
+        </View>
+      ) : (
+        <DefaultButton
+          text="Salvar"
+          disabled={disabled}
+          onPress={() => void onSalvar()}
+          style={styles.salvar}
+          testID="local.salvar"
+        />
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { padding: 20 },
+  picker: { marginBottom: Number(theme.spacings.xsmall) },
+  wizardButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  salvar: { marginTop: 12 },
+});

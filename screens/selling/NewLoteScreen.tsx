@@ -1,6 +1,213 @@
-// stand-in
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+// The "Vender" tab: the host of the sell wizard. It owns the lot's draft and its media list, runs
+// the access gate, resets or keeps the draft as the tab gains and loses focus, and saves an
+// edited lot. The step lives in `counterStore`, which the Root header follows.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { accessGate } from '../../app/accessGate';
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
+import { counterStore } from '../../app/counterStore';
+import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
+import { isSignedIn, useStore, userStore } from '../../app/stores';
+import { theme } from '../../app/theme';
+import { ScreenLoader } from '../../components/loaders';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { showToast } from '../../platform/toasts';
+import { alertFailure } from './alertFailure';
+import { connectWizard } from './farmFormLinks';
+import type { LoteDraft, MidiaItem } from './lote.types';
+import { buildLotePayload, draftFromLote, emptyDraft } from './loteDraft.logic';
+import { saveLoteEdit } from './sellLote.api';
+import { StepCategoria } from './steps/StepCategoria';
+import { StepLocalidade } from './steps/StepLocalidade';
+import { StepMidias } from './steps/StepMidias';
+import { StepObservacoes } from './steps/StepObservacoes';
+import { StepPesoPreco } from './steps/StepPesoPreco';
+import { StepQuantidadeCabecas } from './steps/StepQuantidadeCabecas';
+import { StepRaca } from './steps/StepRaca';
+import type { NewLoteScreenProps, StepProps } from './steps/types';
+
+const SCREEN = ROUTES.NOVO_LOTE;
 
 export function NewLoteScreen() {
-  return <StandInScreen title="Vender" />;
+  const navigation = useNavigation<NewLoteScreenProps['navigation']>();
+  const route = useRoute<NewLoteScreenProps['route']>();
+  const isEdit = route.params?.isEdit === true;
+  const step = useStore(counterStore);
+  // At mount: a new lot, or the lot opened for editing.
+  const [lote, setLote] = useState<LoteDraft>(() =>
+    isEdit ? draftFromLote(route.params?.lote) : emptyDraft(),
+  );
+  // Survives the resets of a new lot: uploads keep running while the seller walks the steps.
+  const [midias, setMidias] = useState<MidiaItem[]>(() => lote.midias ?? []);
+  // The gate runs at every change of the store, so the flag is the store's.
+  const signedIn = useStore(userStore, isSignedIn);
+  // Bumped when the draft is reset or reloaded, so the step shows anew from the draft.
+  const [generation, setGeneration] = useState(0);
+  const { busy: saving, run: runOnce } = useSingleFlight();
+  // The return mark of the trip to the pick-up place form; read and cleared by focus changes.
+  const fromFarm = useRef(false);
+
+  const nextStep = useCallback(() => counterStore.dispatch({ type: 'NEXT' }), []);
+  const prevStep = useCallback(() => {
+    if (counterStore.getState() > 1) counterStore.dispatch({ type: 'PREV' });
+  }, []);
+  const setFromFarm = useCallback((value: boolean) => {
+    fromFarm.current = value;
+  }, []);
+
+  useEffect(() => connectWizard({ setLote, nextStep, setFromFarm }), [nextStep, setFromFarm]);
+
+  const runGate = useEffectEvent(() => {
+    const user = userStore.getState();
+    const gate = accessGate(isSignedIn(user), user, ROUTES.LOTES);
+    if (gate.pass) return;
+    if (gate.route === ROUTES.VANTAGENS_CADASTRO) navigation.navigate(gate.route, gate.params);
+    else navigation.navigate(gate.route);
+  });
+
+  // The parameters as they are at this moment, which may come before the next drawing.
+  const paramsNow = useEffectEvent(
+    () =>
+      navigation.getState().routes.find((r) => r.key === route.key)
+        ?.params as NewLoteScreenProps['route']['params'],
+  );
+  const isEditNow = useEffectEvent(() => paramsNow()?.isEdit === true);
+
+  const onFocusChange = useEffectEvent(() => {
+    const params = paramsNow();
+    if (params?.isEdit === true) {
+      const draft = draftFromLote(params.lote);
+      setLote(draft);
+      setMidias(draft.midias ?? []);
+      setGeneration((g) => g + 1);
+    } else if (fromFarm.current) {
+      fromFarm.current = false;
+    } else {
+      setLote(emptyDraft());
+      counterStore.dispatch({ type: 'INIT' });
+      setGeneration((g) => g + 1);
+    }
+    runGate();
+  });
+
+  // At mount (the draft is already the one to start with) and at every gain or loss of focus.
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    if (!isEditNow()) counterStore.dispatch({ type: 'INIT' });
+    runGate();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      onFocusChange();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (!focused) return;
+      focused = false;
+      onFocusChange();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // Focused or not: signing out elsewhere hides the wizard and opens the sign-up advantages.
+  useEffect(() => userStore.subscribe(() => runGate()), []);
+
+  const onEdit = useCallback(
+    (draft: LoteDraft) =>
+      void runOnce(async () => {
+        try {
+          await saveLoteEdit(draft.id, buildLotePayload(draft, { method: 'PUT' }));
+          void logAnalyticsEvent(ANALYTICS_EVENTS.EDICAO_LOTE, SCREEN, 'Editou o lote');
+          setLote(emptyDraft());
+          setMidias([]);
+          navigation.setParams({ isEdit: false, lote: {} });
+          counterStore.dispatch({ type: 'INIT' });
+          showToast({ type: 'success', text1: 'Lote salvo com sucesso' });
+          navigation.goBack();
+        } catch (error) {
+          reportError(error, 'NewLoteScreen.onEdit');
+          void logAnalyticsEvent(
+            ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+            SCREEN,
+            'Não conseguiu editar o lote',
+          );
+          alertFailure(error, 'Ops, não conseguimos salvar seu lote.');
+        }
+      }),
+    [navigation, runOnce],
+  );
+
+  if (!signedIn) return null;
+
+  const stepProps: StepProps = { lote, setLote, nextStep, prevStep, navigation, isEdit, onEdit };
+  return (
+    <View style={styles.screen} key={`${step}-${generation}`} testID={`vender.passo.${step}`}>
+      <StepView
+        step={step}
+        stepProps={stepProps}
+        midias={midias}
+        setMidias={setMidias}
+        setFromFarm={setFromFarm}
+      />
+      {saving ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ScreenLoader />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+type StepViewProps = {
+  step: number;
+  stepProps: StepProps;
+  midias: MidiaItem[];
+  setMidias: Dispatch<SetStateAction<MidiaItem[]>>;
+  setFromFarm: (value: boolean) => void;
+};
+
+function StepView({ step, stepProps, midias, setMidias, setFromFarm }: StepViewProps) {
+  switch (step) {
+    case 1:
+    case 8:
+      return <StepMidias {...stepProps} midias={midias} setMidias={setMidias} />;
+    case 2:
+      return <StepCategoria {...stepProps} />;
+    case 3:
+      return <StepRaca {...stepProps} />;
+    case 4:
+      return <StepQuantidadeCabecas {...stepProps} />;
+    case 5:
+      return <StepPesoPreco {...stepProps} />;
+    case 6:
+      return <StepLocalidade {...stepProps} setFromFarm={setFromFarm} />;
+    case 7:
+      return <StepObservacoes {...stepProps} />;
+    default:
+      return <Text style={styles.wrong}>Ops, algo deu errado</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  wrong: {
+    margin: 20,
+    textAlign: 'center',
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.medium,
+    color: theme.colors.black,
+  },
+});

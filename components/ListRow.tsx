@@ -1,40 +1,65 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, theme } from '../../app/theme';
-import { Divider } from '../../components/layout';
+import { Colors, theme } from '../app/theme';
+import { Divider } from './layout';
 
-export type MenuRowProps = {
+export type ListRowProps = {
   title: string;
   subTitle: string;
-  /** A glyph of the FontAwesome 5 set. */
-  icon: string;
+  /** A glyph of the FontAwesome 5 set, drawn at the left. */
+  icon?: string;
+  /** What the row shows at its right: a chevron, the chosen mark, or nothing. */
+  trailing?: 'chevron' | 'check' | 'none';
   onPress: () => void;
+  onLongPress?: () => void;
   /** A thin line above the row, as the account menu draws it. */
   topLine?: boolean;
   testID?: string;
 };
 
-/** A list row: icon, title over subtitle, chevron, divider below. */
-export function MenuRow({ title, subTitle, icon, onPress, topLine = false, testID }: MenuRowProps) {
+/** A list row: icon, title over subtitle, chevron or check mark, divider below. */
+export function ListRow({
+  title,
+  subTitle,
+  icon,
+  trailing = 'chevron',
+  onPress,
+  onLongPress,
+  topLine = false,
+  testID,
+}: ListRowProps) {
   return (
     <View style={topLine ? styles.topLine : undefined}>
       <TouchableOpacity
         style={styles.row}
         onPress={onPress}
+        onLongPress={onLongPress}
         accessibilityRole="button"
+        accessibilityState={trailing === 'check' ? { selected: true } : undefined}
         testID={testID}
       >
-        <View style={styles.icon}>
-          <FontAwesome5 name={icon} size={20} color={Colors.DEFAULT} />
-        </View>
+        {icon ? (
+          <View style={styles.icon}>
+            <FontAwesome5 name={icon} size={20} color={Colors.DEFAULT} />
+          </View>
+        ) : null}
         <View style={styles.texts}>
           <Text style={styles.title} testID={testID ? `${testID}.title` : undefined}>
             {title}
           </Text>
           <Text style={styles.subtitle}>{subTitle}</Text>
         </View>
-        <FontAwesome5 name="chevron-right" size={14} color={Colors.DEFAULT} />
+        {trailing === 'chevron' ? (
+          <FontAwesome5 name="chevron-right" size={14} color={Colors.DEFAULT} />
+        ) : trailing === 'check' ? (
+          <FontAwesome5
+            name="check"
+            size={18}
+            color={Colors.PRIMARY}
+            testID={testID ? `${testID}.check` : undefined}
+          />
+        ) : null}
       </TouchableOpacity>
       <Divider />
     </View>

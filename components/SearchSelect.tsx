@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { theme } from '../app/theme';
 
 export type SelectItem<V> = { label: string; value: V };
 

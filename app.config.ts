@@ -1,0 +1,42 @@
+// app.json holds the configuration. This file only refuses a release bundle that lacks the
+// settings the app cannot do without; every export (web, Android, iOS, native builds) reads it.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// A bundle that names a production or staging backend is a release. Without a support number
+// its support chats open with no recipient; without both store pages a mandatory update notice
+// has a dead button and locks the user out.
+const RELEASE_BACKENDS = ['EXPO_PUBLIC_PROD_API_URL', 'EXPO_PUBLIC_STAGING_API_URL'];
+const RELEASE_REQUIRED = [
+  'EXPO_PUBLIC_SUPPORT_WHATS',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_APP_STORE_URL',
+];
+
+type Env = Record<string, string | undefined>;
+
+function isSet(name: string, value: string | undefined): boolean {
+  if (value === undefined) return false;
+  // The app keeps only the digits of the support number.
+  return name === 'EXPO_PUBLIC_SUPPORT_WHATS' ? /\d/.test(value) : value.trim() !== '';
+}
+
+/** The settings a release bundle lacks; none when the bundle names no release backend. */
+export function missingReleaseSettings(env: Env): string[] {
+  if (!RELEASE_BACKENDS.some((name) => isSet(name, env[name]))) return [];
+  return RELEASE_REQUIRED.filter((name) => !isSet(name, env[name]));
+}
+
+export default function appConfig({ config }: ConfigContext): ExpoConfig {
+  // Exports run with NODE_ENV "production" (after reading .env); `expo start` with "development".
+  if (process.env.NODE_ENV === 'production') {
+    const missing = missingReleaseSettings(process.env);
+    if (missing.length > 0) {
+      const backends = RELEASE_BACKENDS.filter((name) => isSet(name, process.env[name]));
+      throw new Error(
+        `A release bundle (${backends.join(', ')} set) needs ${missing.join(', ')}: ` +
+          'set them (see .env.example) before exporting.',
+      );
+    }
+  }
+  return config as ExpoConfig;
+}

@@ -1,0 +1,194 @@
+// Selling: a validated seller walks the data steps of a new lot and sells from a new pick-up
+// place; a visitor is sent to the sign-up advantages; the seller manages their pick-up places.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  headerTitle,
+  openApp,
+  resetDevserverBeforeEach,
+  sessionStorageFor,
+  shareBrowser,
+  waitForRequest,
+} from '../harness';
+
+// The seeded seller of devserver/seed/usuarios.ts, with three pick-up places.
+const VENDEDOR = { cpf: '61520394870', password: 'vendedor123', id: 2 };
+
+shareBrowser();
+resetDevserverBeforeEach({ skipPreferences: true });
+
+async function asSeller(run: (page: Page) => Promise<void>) {
+  const storage = await sessionStorageFor(VENDEDOR.cpf, VENDEDOR.password);
+  const { context, page } = await openApp({ storage });
+  try {
+    await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// Screens below the one in front stay in the page, hidden.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+const byText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+// The step shown; the lots tab stays drawn below the sell tab, with breeds on its cards.
+const wizard = (page: Page) => shown(page.locator('[data-testid^="vender.passo."]'));
+const inWizard = (page: Page, text: string) => wizard(page).getByText(text, { exact: true });
+
+async function forward(page: Page, question: string) {
+  await byTestId(page, 'vender.proximo').click();
+  await headerTitle(page, question);
+}
+
+async function choosePlace(page: Page, picker: string, search: string, option: string) {
+  await byTestId(page, picker).click();
+  await page.getByPlaceholder(search).fill(option.slice(0, 5));
+  await byText(page, option).click();
+}
+
+test('a seller walks the data steps and sells from a new pick-up place made on the way', async () => {
+  await asSeller(async (page) => {
+    await page.getByTestId('tabs.novo-lote').click();
+    await headerTitle(page, 'Coloque vídeos/fotos do gado');
+
+    await forward(page, 'Qual a categoria do seu gado?');
+    await inWizard(page, 'Macho').waitFor();
+    await inWizard(page, 'Novilha').click();
+    await inWizard(page, 'Garrote').click();
+    await forward(page, 'Qual a raça do seu gado?');
+    await inWizard(page, 'Nelore').click();
+    await forward(page, 'Qual a quantidade de cabeças?');
+
+    await page.getByPlaceholder('Qual a quantidade de cabeças').fill('007');
+    await forward(page, 'Qual a modalidade de venda?');
+
+    await inWizard(page, 'Por @').click();
+    const peso = page.getByPlaceholder('Ex: 12@');
+    await peso.pressSequentially('1650');
+    assert.equal(await peso.inputValue(), '16,50');
+    await inWizard(page, 'Deseja infomar o valor de venda?').waitFor();
+    await inWizard(page, 'Sim').click();
+    await page.getByPlaceholder('Ex: R$220,00 por @').pressSequentially('31000');
+    assert.equal(await page.getByPlaceholder('Ex: R$220,00 por @').inputValue(), 'R$310,00');
+    await forward(page, 'Qual o local de coleta do gado?');
+
+    // The seller's three places, and the way to sell from a new one.
+    await inWizard(page, 'Fazenda Santa Rita').waitFor();
+    await inWizard(page, 'Campo Grande - Mato Grosso do Sul / 50km').waitFor();
+    await inWizard(page, 'Uberaba - Minas Gerais').waitFor();
+    await byTestId(page, 'vender.novoLocal').click();
+    await headerTitle(page, 'Cadastrar local de coleta');
+
+    await page.getByPlaceholder('Nome da fazenda').fill('Fazenda Água Limpa');
+    await choosePlace(page, 'local.estado', 'Pesquise um estado', 'Goiás');
+    await choosePlace(page, 'local.cidade', 'Pesquise uma cidade', 'Rio Verde');
+    await page.getByPlaceholder('Raio de distância (Km)').fill('40');
+    await byTestId(page, 'local.proximo').click();
+
+    // Back in the wizard on the facilities, with the new place as the lot's place.
+    await headerTitle(page, 'Informações adicionais');
+    const post = await waitForRequest((r) => r.method === 'POST' && r.path === '/enderecos');
+    const body = post.body as Record<string, unknown>;
+    assert.equal(body.nome, 'Fazenda Água Limpa');
+    assert.equal(body.raio_distancia, '40');
+    assert.equal(body.usuario_id, VENDEDOR.id);
+    await inWizard(page, 'Curral').click();
+    await inWizard(page, 'Selecione os itens caso houver no local de coleta').waitFor();
+
+    await byTestId(page, 'vender.voltar').click();
+    await headerTitle(page, 'Qual o local de coleta do gado?');
+    const created = byTestId(page, 'vender.local.4');
+    await created.getByText('Fazenda Água Limpa').waitFor();
+    await byTestId(page, 'vender.local.4.check').waitFor();
+    await inWizard(page, 'Rio Verde - Goiás / 40km').waitFor();
+
+    await forward(page, 'Informações adicionais');
+    await inWizard(page, 'Proximo').click();
+    await headerTitle(page, 'Rocaval');
+  });
+});
+
+test('leaving the new place form by the header finds step 6 with the draft as it was', async () => {
+  await asSeller(async (page) => {
+    await page.getByTestId('tabs.novo-lote').click();
+    await forward(page, 'Qual a categoria do seu gado?');
+    await inWizard(page, 'Bezerro').click();
+    await forward(page, 'Qual a raça do seu gado?');
+    await inWizard(page, 'Angus').click();
+    await forward(page, 'Qual a quantidade de cabeças?');
+    await page.getByPlaceholder('Qual a quantidade de cabeças').fill('40');
+    await forward(page, 'Qual a modalidade de venda?');
+    await inWizard(page, 'Por cabeça').click();
+    await page.getByPlaceholder('Ex: 170 kg').pressSequentially('18000');
+    await forward(page, 'Qual o local de coleta do gado?');
+    await byTestId(page, 'vender.novoLocal').click();
+    await headerTitle(page, 'Cadastrar local de coleta');
+
+    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await headerTitle(page, 'Qual o local de coleta do gado?');
+    await byTestId(page, 'vender.voltar').click();
+    await headerTitle(page, 'Qual a modalidade de venda?');
+    assert.equal(await page.getByPlaceholder('Ex: 170 kg').inputValue(), '180,00');
+  });
+});
+
+test('a visitor on "Vender" lands on the sign-up advantages, whose back opens the lots', async () => {
+  const { context, page } = await openApp();
+  try {
+    await page.getByTestId('tabs.novo-lote').click();
+    await byText(page, 'Suas vantagens ao se cadastrar:').waitFor();
+    assert.equal(await page.getByText('Fotos e vídeos').filter({ visible: true }).count(), 0);
+    await byTestId(page, 'vantagens.voltar').click();
+    await headerTitle(page, 'Lotes Disponíveis');
+  } finally {
+    await context.close();
+  }
+});
+
+test('"Locais de coleta" lists the places, edits one and removes another', async () => {
+  await asSeller(async (page) => {
+    await page.getByTestId('tabs.perfil').click();
+    await byText(page, 'Locais de coleta').click();
+    await headerTitle(page, 'Meus locais de coleta');
+    await byText(page, 'Estância Primavera').waitFor();
+    await byText(page, 'Uberaba - Minas Gerais').waitFor();
+
+    await byText(page, 'Fazenda Boa Esperança').click();
+    await headerTitle(page, 'Cadastrar local de coleta');
+    await byText(page, 'Uberaba').waitFor();
+    const nome = page.getByPlaceholder('Nome da fazenda');
+    assert.equal(await nome.inputValue(), 'Fazenda Boa Esperança');
+    await nome.fill('Fazenda Boa Esperança II');
+    await page.getByPlaceholder('Raio de distância (Km)').fill('15');
+    await byTestId(page, 'local.salvar').click();
+
+    await headerTitle(page, 'Meus locais de coleta');
+    await byText(page, 'Fazenda Boa Esperança II').waitFor();
+    await byText(page, 'Uberaba - Minas Gerais / 15km').waitFor();
+    const put = await waitForRequest((r) => r.method === 'PUT' && r.path === '/enderecos/2');
+    assert.deepEqual(put.body, {
+      id: 2,
+      nome: 'Fazenda Boa Esperança II',
+      estado_id: 31,
+      cidade_id: (put.body as { cidade_id: number }).cidade_id,
+      raio_distancia: '15',
+      observacoes: '',
+      usuario_id: VENDEDOR.id,
+    });
+
+    // A long press asks before removing.
+    const row = byText(page, 'Estância Primavera');
+    await row.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByRole('alertdialog', { name: 'Deseja remover esse local de coleta?' }).waitFor();
+    await page.getByTestId('alert.button.1').click();
+    await waitForRequest((r) => r.method === 'DELETE' && r.path === '/enderecos/3');
+    await byText(page, 'Fazenda Santa Rita').waitFor();
+    assert.equal(await page.getByText('Estância Primavera').filter({ visible: true }).count(), 0);
+  });
+});
