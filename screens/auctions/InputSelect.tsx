@@ -1,11 +1,10 @@
-// The select field of the won-lot forms: the shared field frame around a list of choices that
-// opens over the screen. The value belongs to the form; a choice is reported, not kept.
-import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// The select field of the won-lot forms: the shared field frame around the app's drop-down,
+// without a search field. The value belongs to the form; a choice is reported, not kept.
+import { StyleSheet } from 'react-native';
 
-import { normalize, theme } from '../../app/theme';
 import { errorMessageOf } from '../../components/form/InputForm';
 import { ErrorText, Label, Wrapper } from '../../components/form/formStyles';
+import { SearchSelect } from '../../components/SearchSelect';
 
 export type SelectValue = string | number;
 export type SelectOption = { label: string; value: SelectValue };
@@ -43,120 +42,26 @@ export function InputSelect({
   disabled = false,
   testID = 'input-select',
 }: InputSelectProps) {
-  const [open, setOpen] = useState(false);
-  const options = normalizeSelectItems(items);
-  const chosen = options.find((option) => option.value === value);
   const hasError = Boolean(error);
   const message = errorMessageOf(error);
-
-  const choose = (option: SelectOption) => {
-    setOpen(false);
-    onValueChange(option.value);
-  };
-
   return (
     <Wrapper>
       <Label hasError={hasError} style={disabled && styles.disabled}>
         {label}
       </Label>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <SearchSelect
+        items={normalizeSelectItems(items)}
+        value={value ?? null}
+        onChange={(option) => onValueChange(option.value)}
+        title={label}
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        hasError={hasError}
         disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[styles.field, hasError && styles.fieldError]}
         testID={testID}
-      >
-        <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
-          {chosen?.label ?? ''}
-        </Text>
-        <Text style={styles.caret}>▾</Text>
-      </TouchableOpacity>
+      />
       {message ? <ErrorText>{message}</ErrorText> : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID={`${testID}.backdrop`}
-        >
-          {/* Taps inside the list must not reach the backdrop. */}
-          <Pressable style={styles.sheet} onPress={() => undefined} testID={`${testID}.list`}>
-            {label ? <Text style={styles.sheetTitle}>{label}</Text> : null}
-            <FlatList
-              data={options}
-              keyExtractor={(option) => String(option.value)}
-              initialNumToRender={30}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => choose(item)}
-                  style={styles.option}
-                  testID={`${testID}.option`}
-                >
-                  <Text style={item.value === value ? styles.optionChosen : styles.optionText}>
-                    {item.label}
-                  </Text>
-                </TouchableOpacity>
-              )}
-              ListEmptyComponent={<View style={styles.emptyList} />}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
     </Wrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  disabled: { opacity: 0.5 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: normalize(52),
-    paddingHorizontal: 12,
-    backgroundColor: theme.colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.colors.blackLight,
-    borderRadius: theme.border.radius,
-  },
-  fieldError: { borderColor: theme.colors.red },
-  value: {
-    flex: 1,
-    fontFamily: theme.font.family.regular,
-    fontSize: theme.font.sizes.large,
-    color: theme.colors.black,
-  },
-  caret: { color: theme.colors.primary, fontSize: 16, marginLeft: 8 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.colors.backgroundBlur,
-  },
-  sheet: {
-    maxHeight: '80%',
-    padding: 12,
-    backgroundColor: theme.colors.white,
-    borderRadius: theme.border.radius,
-  },
-  sheetTitle: {
-    marginBottom: 8,
-    fontFamily: theme.font.family.bold,
-    fontSize: theme.font.sizes.small,
-    color: theme.colors.blackLight,
-  },
-  option: {
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.gray,
-  },
-  optionText: { color: theme.colors.black, fontSize: theme.font.sizes.medium },
-  optionChosen: {
-    color: theme.colors.primary,
-    fontSize: theme.font.sizes.medium,
-    fontWeight: 'bold',
-  },
-  emptyList: { height: 40 },
-});
+const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });

@@ -14,10 +14,7 @@ import { getAccessToken } from '../../app/session';
 import { userStore } from '../../app/stores';
 import { CheckVersion } from '../../components/CheckVersion';
 import { stopAtTotalElements, usePagedList } from '../../components/usePagedList';
-import {
-  addNotificationTapListener,
-  showForegroundNotificationsAsSilentAlerts,
-} from '../../platform/push';
+import { addNotificationTapListener } from '../../platform/push';
 import { showToast } from '../../platform/toasts';
 import { AuctionList, auctionListStyles } from './AuctionList';
 import { CheckLoteArrematado } from './CheckLoteArrematado';
@@ -25,9 +22,7 @@ import { LeilaoCard } from './LeilaoCard';
 import { getLeiloes } from './leiloes.api';
 import { AO_VIVO, EM_BREVE, leilaoLogoUrl, leilaoTiming, readInstant } from './leiloes.logic';
 import type { Leilao } from './leiloes.types';
-
-// Set once when the tab table loads this module, for the whole run.
-showForegroundNotificationsAsSilentAlerts();
+import './notificationPresentation';
 
 export const LEILOES_LOAD_FAILED = 'Não foi possível carregar os leilões';
 export const NOTIFICATION_LEILAO_LOTE = 'leilao-lote-detalhes';

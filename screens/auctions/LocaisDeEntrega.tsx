@@ -2,15 +2,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { Container, Space } from '../../components/layout';
+import { runLookup } from '../../components/lookups';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { showAlert } from '../../platform/alerts';
 import { getlocaisDeEntrega, type Id, type LocalEntrega } from './wonLot.api';
 import { finishWonLotFlow, linkLocalEntrega } from './wonLotFlow';
 import { FlowFooter } from './WonLotFormParts';
@@ -76,15 +74,15 @@ export function LocaisDeEntrega({ navigation, route }: StackScreenProps<'locais-
 
   useEffect(() => {
     let alive = true;
-    getlocaisDeEntrega(usuarioId ?? '')
-      .then((list) => {
-        if (alive) setLocais(list);
-      })
-      .catch((error: unknown) => {
-        if (!alive) return;
-        reportError(error, 'LocaisDeEntrega.getlocaisDeEntrega');
-        showAlert(getErrorMsgFromReject(error) ?? LOCAIS_FAILED, '', [{ text: 'OK' }]);
+    const load = async () => {
+      const list = await runLookup(() => getlocaisDeEntrega(usuarioId ?? ''), {
+        where: 'LocaisDeEntrega.getlocaisDeEntrega',
+        notice: { alert: LOCAIS_FAILED },
+        isShown: () => alive,
       });
+      if (alive && list) setLocais(list);
+    };
+    void load();
     return () => {
       alive = false;
     };

@@ -1,5 +1,6 @@
 // Records of the auctions list and of the lots of one auction.
 import type { LoteCardItem } from '../marketplace/types';
+import type { lances, UltimoLanceLote } from './leilaoLote.types';
 
 /** One auction as GET "/leiloes" lists it. */
 export type Leilao = {
@@ -17,19 +18,15 @@ export type Leilao = {
   quantidade_cabecas?: number | null;
 };
 
-type Lance = { usuario_id?: number | string | null; valor?: number | null };
-
-/** What the lots of an auction read of a lot's bid block. */
-export type LancesDoLote = {
-  ultimo_lance_lote?: Lance | null;
-  participantes?: (number | string)[] | null;
-};
+/** What a lot card reads of a bid: who made it and its value. */
+type LanceDoLote = Pick<UltimoLanceLote, 'usuario_id' | 'valor'>;
 
 /** A lot of one auction as POST "/listagem-lotes" lists it. */
 export type LeilaoLoteItem = Omit<LoteCardItem, 'favorito' | 'visualizacoes' | 'anuncio'> & {
   numero_lote?: number | string | null;
-  lances?: LancesDoLote | null;
+  /** The bid block; a list may leave out any part of it. */
+  lances?: Partial<Pick<lances, 'ultimo_lance_lote' | 'participantes'>> | null;
   /** Set once the lot has a winning bid. */
   lance_ganhador_id?: number | string | null;
-  lance_ganhador?: Lance | null;
+  lance_ganhador?: LanceDoLote | null;
 };

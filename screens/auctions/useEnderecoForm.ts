@@ -1,11 +1,8 @@
 // What the won-lot forms share: the state and city lookups and the address saved once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
-import { getErrorMsgFromReject } from '../../app/api';
-import { reportError } from '../../app/reportError';
 import type { RouteName } from '../../app/routes';
-import { showAlert } from '../../platform/alerts';
+import { runLookup } from '../../components/lookups';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
 import type { CatalogId, Estado } from '../marketplace/types';
 import type { SelectOption } from './InputSelect';
@@ -13,12 +10,6 @@ import { atualizarEndereco, criarEndereco, type EnderecoBody, type Id } from './
 
 export const ESTADOS_FAILED = 'Ops, não conseguimos buscar os estados corretamente';
 export const CIDADES_FAILED = 'Ops, não conseguimos buscar as cidades corretamente';
-
-function lookupFailed(error: unknown, route: RouteName, description: string, fallback: string) {
-  reportError(error, `${route}.${description}`);
-  void logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, route, description);
-  showAlert(getErrorMsgFromReject(error) ?? fallback, '', [{ text: 'OK' }]);
-}
 
 const byNome = (item: { id: CatalogId; nome: string }): SelectOption => ({
   label: item.nome,
@@ -33,16 +24,18 @@ export function useEstados(route: RouteName, toOption: (estado: Estado) => Selec
 
   useEffect(() => {
     let alive = true;
-    getEstados()
-      .then((list) => {
-        if (alive) setEstados(list.map(toOptionRef.current));
-      })
-      .catch((error: unknown) => {
-        if (alive) lookupFailed(error, route, 'Não foi possível buscar os estados', ESTADOS_FAILED);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
+    const load = async () => {
+      const list = await runLookup(getEstados, {
+        where: `${route}.getEstados`,
+        notice: { alert: ESTADOS_FAILED },
+        problem: { route, description: 'Não foi possível buscar os estados' },
+        isShown: () => alive,
       });
+      if (!alive) return;
+      if (list) setEstados(list.map(toOptionRef.current));
+      setLoading(false);
+    };
+    void load();
     return () => {
       alive = false;
     };
@@ -70,14 +63,13 @@ export function useCidades(route: RouteName) {
     async (estadoId: CatalogId) => {
       wanted.current = estadoId;
       setCidades([]);
-      try {
-        const list = await getCidades(estadoId);
-        if (wanted.current === estadoId) setCidades(list.map(byNome));
-      } catch (error) {
-        if (wanted.current === estadoId) {
-          lookupFailed(error, route, 'Não foi possível buscar as cidades', CIDADES_FAILED);
-        }
-      }
+      const list = await runLookup(() => getCidades(estadoId), {
+        where: `${route}.getCidades`,
+        notice: { alert: CIDADES_FAILED },
+        problem: { route, description: 'Não foi possível buscar as cidades' },
+        isShown: () => wanted.current === estadoId,
+      });
+      if (list && wanted.current === estadoId) setCidades(list.map(byNome));
     },
     [route],
   );
