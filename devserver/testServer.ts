@@ -5,7 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { resetDb } from './db';
-import { buildServer } from './server';
+import { buildServer, type ServerOptions } from './server';
 
 export const CLIENT_HEADERS = { client_id: 'app-rocaval' };
 
@@ -16,10 +16,10 @@ export type TestServer = {
 };
 
 /** One server for the test file, with the seeded data laid anew before each test. */
-export function startTestServer(): TestServer {
+export function startTestServer(options: ServerOptions = {}): TestServer {
   let app: FastifyInstance | undefined;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer(options);
   });
   after(async () => {
     await app?.close();

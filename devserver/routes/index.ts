@@ -18,3 +18,5 @@ export { default as enderecos } from './enderecos';
 export { default as loteEdit } from './loteEdit';
 export { default as cotacoes } from './cotacoes';
 export { default as lances } from './lances';
+export { default as leiloes } from './leiloes';
+export { default as compradores } from './compradores';

@@ -4,6 +4,7 @@
 import type { Seed } from '../db';
 import anuncios from './anuncios';
 import catalog from './catalog';
+import compradores from './compradores';
 import configs from './configs';
 import cotacoes from './cotacoes';
 import enderecos from './enderecos';
@@ -19,6 +20,7 @@ export const seeds: Seed[] = [
   catalog,
   lotes,
   enderecos,
+  compradores,
   leiloes,
   anuncios,
   cotacoes,
