@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  headerBack,
   headerTitle,
   openApp,
   resetDevserverBeforeEach,
@@ -127,7 +128,7 @@ test('leaving the new place form by the header finds step 6 with the draft as it
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 
-    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await headerBack(page);
     await headerTitle(page, 'Qual o local de coleta do gado?');
     await byTestId(page, 'vender.voltar').click();
     await headerTitle(page, 'Qual a modalidade de venda?');
