@@ -5,7 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { resetDb } from './db';
-import { buildServer, type ServerOptions } from './server';
+import { buildServer } from './server';
 
 export const CLIENT_HEADERS = { client_id: 'app-rocaval' };
 
@@ -16,7 +16,7 @@ export type TestServer = {
 };
 
 /** One server for the test file, with the seeded data laid anew before each test. */
-export function startTestServer(options: ServerOptions = {}): TestServer {
+export function startTestServer(options: { testControls?: boolean } = {}): TestServer {
   let app: FastifyInstance | undefined;
   before(async () => {
     app = await buildServer(options);

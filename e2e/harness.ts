@@ -18,7 +18,8 @@ function chromiumPath(): string {
   return found;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: launch flags a journey needs besides the usual ones (a fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -29,6 +30,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -44,10 +46,13 @@ export type AppPage = { context: BrowserContext; page: Page };
 
 let shared: Browser | undefined;
 
-/** One browser for the journeys of a file, started before the first and closed after the last. */
-export function shareBrowser(): void {
+/**
+ * One browser for the journeys of a file (or of a `describe`, when called inside one), started
+ * before the first and closed after the last, with any extra launch flags.
+ */
+export function shareBrowser(extraArgs: string[] = []): void {
   before(async () => {
-    shared = await launchBrowser();
+    shared = await launchBrowser(extraArgs);
   });
   after(async () => {
     await shared?.close();

@@ -3,6 +3,7 @@
 // collection on `Db` there, and add it to this list.
 import type { Seed } from '../db';
 import anuncios from './anuncios';
+import cadastro from './cadastro';
 import catalog from './catalog';
 import compradores from './compradores';
 import configs from './configs';
@@ -11,6 +12,7 @@ import enderecos from './enderecos';
 import instalacoes from './instalacoes';
 import leiloes from './leiloes';
 import lotes from './lotes';
+import midias from './midias';
 import usuarios from './usuarios';
 
 export const seeds: Seed[] = [
@@ -24,4 +26,6 @@ export const seeds: Seed[] = [
   leiloes,
   anuncios,
   cotacoes,
+  cadastro,
+  midias,
 ];
