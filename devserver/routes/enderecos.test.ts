@@ -183,6 +183,18 @@ describe('/enderecos', () => {
     }
     assert.equal(db.enderecos.length, count);
     assert.equal(db.enderecos.find((e) => e.id === home.id)!.tipo, 'RESIDENCIAL');
+
+    // A refused change leaves the address as it was.
+    const local = (
+      await send('POST', '/enderecos', newAddress('LOCAL_ENTREGA', { cadpro: '12.345' }))
+    ).json() as { id: number };
+    const refused = await send(
+      'PUT',
+      `/enderecos/${local.id}`,
+      newAddress('LOCAL_ENTREGA', { cidade_id: cidadeByName('MS', 'Campo Grande').id }),
+    );
+    assert.equal(refused.statusCode, 400);
+    assert.equal(db.enderecos.find((e) => e.id === local.id)!.cadpro, '12.345');
   });
 
   test('creates, changes and removes a place of the signed-in user', async () => {

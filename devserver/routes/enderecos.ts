@@ -123,7 +123,7 @@ function radiusOf(value: LocalColetaBody['raio_distancia']): number {
 }
 
 /** The user's own body's state and city, the city checked to be of that state. */
-function placeOf(user: UserRecord, body: Body, forbidden: string) {
+function checkedPlace(user: UserRecord, body: Body, forbidden: string) {
   if (!sameId(body.usuario_id, user.id)) throw apiError(403, forbidden);
   const cidade = db.cidades.find((c) => sameId(c.id, body.cidade_id));
   if (!db.estados.some((e) => sameId(e.id, body.estado_id))) {
@@ -139,7 +139,7 @@ function placeOf(user: UserRecord, body: Body, forbidden: string) {
 function placeFields(user: UserRecord, body: LocalColetaBody) {
   return {
     nome: body.nome.trim(),
-    ...placeOf(user, body, 'Você só pode salvar locais de coleta em seu nome'),
+    ...checkedPlace(user, body, 'Você só pode salvar locais de coleta em seu nome'),
     raio_distancia: radiusOf(body.raio_distancia),
     observacoes: body.observacoes ?? '',
   };
@@ -157,7 +157,7 @@ function addressFields(user: UserRecord, body: EnderecoBody) {
   }
   return {
     nome,
-    ...placeOf(user, body, 'Você só pode salvar endereços em seu nome'),
+    ...checkedPlace(user, body, 'Você só pode salvar endereços em seu nome'),
     raio_distancia: null,
     observacoes: '',
     cep: body.cep.includes('-') ? body.cep : `${body.cep.slice(0, 5)}-${body.cep.slice(5)}`,
@@ -234,9 +234,10 @@ export default async function enderecosRoutes(app: FastifyInstance) {
         throw apiError(400, 'O tipo do endereço não pode mudar');
       }
       if (isEndereco(body)) {
-        // Fields it no longer gives (a CADPRO left out) go too.
+        const fields = addressFields(user, body);
+        // A field the body no longer gives (a CADPRO left out) goes too.
         delete endereco.cadpro;
-        Object.assign(endereco, addressFields(user, body));
+        Object.assign(endereco, fields);
         return viewOf(endereco);
       }
       Object.assign(endereco, placeFields(user, body));
