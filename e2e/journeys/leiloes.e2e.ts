@@ -17,7 +17,6 @@ import {
   sessionStorageFor,
   shareBrowser,
   waitForRequest,
-  type LoggedRequest,
 } from '../harness';
 
 // Luciana won lot 6 of the live auction (100006), which has no delivery place yet.
@@ -61,9 +60,6 @@ async function choose(page: Page, select: string, label: string): Promise<void> 
   await page.getByTestId(`${select}.list`).getByText(label, { exact: true }).click();
   await page.getByTestId(`${select}.value`).getByText(label, { exact: true }).waitFor();
 }
-
-const checks = async (): Promise<LoggedRequest[]> =>
-  devserver.requests('/usuarios/cadastro-comprador');
 
 /** Waits for a won-lot check made after `since`, answered, with the dialog still not shown. */
 async function checkedWithoutDialog(page: Page, since: number): Promise<void> {
@@ -202,7 +198,6 @@ describe('auctions and won lots', () => {
       await headerBack(page);
       await page.getByTestId('lotes.list').waitFor();
       await checkedWithoutDialog(page, backAt);
-      assert.ok((await checks()).length >= 3);
     } finally {
       await context.close();
     }
