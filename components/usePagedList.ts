@@ -31,6 +31,10 @@ export const stopAfterLastPage: StopRule = ({ pageCount, nextPage }) =>
 export const stopWhenAllLoaded: StopRule = ({ loadedCount, totalElements }) =>
   loadedCount !== 0 && loadedCount === totalElements;
 
+/** Stops once the entries loaded are exactly `total_elements`, an empty answer of 0 included. */
+export const stopAtTotalElements: StopRule = ({ loadedCount, totalElements }) =>
+  totalElements !== null && loadedCount === totalElements;
+
 export type FetchContext = {
   /** True once a reset (or unmount) has made this load's answer unwanted. */
   isStale: () => boolean;

@@ -6,6 +6,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  DEVSERVER_URL,
+  headerBack,
   headerTitle,
   openApp,
   resetDevserverBeforeEach,
@@ -19,6 +21,16 @@ const VENDEDOR = { cpf: '61520394870', password: 'vendedor123', id: 2 };
 
 shareBrowser();
 resetDevserverBeforeEach({ skipPreferences: true });
+
+/** The id the devserver gave the seller's pick-up place of that name. */
+async function placeIdNamed(nome: string): Promise<number> {
+  const { access_token } = await sessionStorageFor(VENDEDOR.cpf, VENDEDOR.password);
+  const res = await fetch(`${DEVSERVER_URL}/enderecos?usuarioId=${VENDEDOR.id}&size=50`, {
+    headers: { client_id: 'app-rocaval', authorization: `Bearer ${access_token}` },
+  });
+  const { content } = (await res.json()) as { content: { id: number; nome: string }[] };
+  return content.find((place) => place.nome === nome)!.id;
+}
 
 async function asSeller(run: (page: Page) => Promise<void>) {
   const storage = await sessionStorageFor(VENDEDOR.cpf, VENDEDOR.password);
@@ -100,9 +112,10 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
 
     await byTestId(page, 'vender.voltar').click();
     await headerTitle(page, 'Qual o local de coleta do gado?');
-    const created = byTestId(page, 'vender.local.4');
+    const createdId = await placeIdNamed('Fazenda Água Limpa');
+    const created = byTestId(page, `vender.local.${createdId}`);
     await created.getByText('Fazenda Água Limpa').waitFor();
-    await byTestId(page, 'vender.local.4.check').waitFor();
+    await byTestId(page, `vender.local.${createdId}.check`).waitFor();
     await inWizard(page, 'Rio Verde - Goiás / 40km').waitFor();
 
     await forward(page, 'Informações adicionais');
@@ -127,7 +140,7 @@ test('leaving the new place form by the header finds step 6 with the draft as it
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 
-    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await headerBack(page);
     await headerTitle(page, 'Qual o local de coleta do gado?');
     await byTestId(page, 'vender.voltar').click();
     await headerTitle(page, 'Qual a modalidade de venda?');
