@@ -1,15 +1,7 @@
 // npm run bench: start time, bundle sizes and list scrolling of the web build, each beside a
 // minimal Expo app with the same navigators. Prints figures; asserts nothing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,16 +9,18 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
+import { findChromium } from '../e2e/chromium';
+import { BROWSER_FLAGS, launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
 
 const root = join(__dirname, '..');
 const minimal = join(__dirname, 'minimal');
 const out = join(__dirname, 'out');
-const API_PORT = 3334;
-const APP_PORT = 8197;
-const MIN_PORT = 8198;
-const BEACON_PORT = 8199;
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const API_PORT = port('BENCH_API_PORT', 3334);
+const APP_PORT = port('BENCH_APP_PORT', 8197);
+const MIN_PORT = port('BENCH_MIN_PORT', 8198);
+const BEACON_PORT = port('BENCH_BEACON_PORT', 8199);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAGES = 20;
 
@@ -101,13 +95,6 @@ setTimeout(function () { location.replace('/'); }, 300);</script>`,
   );
 }
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p): p is string => !!p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
-}
-
 let beaconWaiter: ((t: number) => void) | undefined;
 function startBeacon() {
   const server = createServer((req, res) => {
@@ -126,24 +113,21 @@ function startBeacon() {
 async function startTime(port: number): Promise<number> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const figure = new Promise<number>((ok) => (beaconWaiter = ok));
+  const browser = await findChromium();
   const chromium = spawn(
-    chromiumPath(),
+    browser.executablePath,
     [
       '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      // Chromium refuses to start as root with its sandbox on.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...BROWSER_FLAGS,
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',
       `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
       `--user-data-dir=${profile}`,
       `http://127.0.0.1:${port}/${LAUNCH_PAGE}`,
     ],
-    { detached: true, stdio: 'ignore' },
+    { detached: true, stdio: 'ignore', env: browser.env },
   );
   let timer: NodeJS.Timeout | undefined;
   try {
@@ -214,6 +198,7 @@ async function listScroll(browser: Browser) {
 }
 
 async function main() {
+  console.log(`Browser: ${(await findChromium()).origin}`);
   console.log('Building the app and the minimal app (web and Android)…');
   exportBundle(root, 'web', join(out, 'app-web'));
   exportBundle(root, 'android', join(out, 'app-android'));

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { findChromium } from './chromium';
 import { APP_URL, DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT } from './config';
 import { serveStatic } from './staticServer';
 
@@ -54,6 +55,9 @@ async function main() {
     );
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
+
+  // Unpacked here once, before the first journey's browser starts.
+  console.log(`Browser: ${(await findChromium()).origin}`);
 
   const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
     cwd: root,

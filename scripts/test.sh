@@ -8,6 +8,7 @@ step lint;            npm run -s lint
 step typecheck;       npm run -s typecheck
 step "unit tests";    npx jest --ci
 step "devserver tests"; npm run -s test:devserver
+step "tooling tests"; npm run -s test:tools
 step "web export"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${DEVSERVER_PORT:-3333}" \
 EXPO_PUBLIC_S3_URL="http://127.0.0.1:${DEVSERVER_PORT:-3333}/media" \
