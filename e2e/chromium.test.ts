@@ -34,7 +34,7 @@ describe('the pinned browser’s own copies of system libraries', () => {
 });
 
 describe('which Chromium runs', () => {
-  const pinnedBrowser = { executablePath: '/cache/chromium', env: {}, origin: 'pinned' };
+  const pinnedBrowser = { executablePath: '/cache/chromium', env: process.env, origin: 'pinned' };
 
   function sources(overrides: Partial<ChromiumSources>) {
     const calls: string[] = [];
