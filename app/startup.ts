@@ -55,11 +55,13 @@ export async function shouldDebugAnalytics(releaseChannel: string): Promise<void
   await analyticsService.setDebugMode(releaseChannel === 'staging');
 }
 
+export const SEQUENCE_FONTS = {
+  ...Ionicons.font,
+  'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
+};
+
 export async function loadFonts(): Promise<void> {
-  await loadFontsAsync({
-    ...Ionicons.font,
-    'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
-  });
+  await loadFontsAsync(SEQUENCE_FONTS);
 }
 
 export async function sendPushToken(token: PushTokenRecord): Promise<void> {
