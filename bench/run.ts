@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { BROWSER_FLAGS, launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { BUDGET_FILE, startupGzip, type Budget } from '../scripts/webBundle';
 
 const root = join(__dirname, '..');
 const minimal = join(__dirname, 'minimal');
@@ -21,7 +22,7 @@ const API_PORT = port('BENCH_API_PORT', 3334);
 const APP_PORT = port('BENCH_APP_PORT', 8197);
 const MIN_PORT = port('BENCH_MIN_PORT', 8198);
 const BEACON_PORT = port('BENCH_BEACON_PORT', 8199);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PAGES = 20;
 
 function exportBundle(cwd: string, platform: 'web' | 'android', dir: string) {
@@ -207,6 +208,12 @@ async function main() {
   prepareStartPages(join(out, 'app-web'));
   prepareStartPages(join(out, 'min-web'));
 
+  // Another server on the port would answer in the devserver's place, with other data.
+  const taken = await fetch(`http://127.0.0.1:${API_PORT}/health`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${API_PORT} is in use: set BENCH_API_PORT`);
   const devserver: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'devserver/index.ts'],
@@ -243,14 +250,24 @@ async function main() {
       minTimes.push(await startTime(MIN_PORT));
     }
     const [aw, mw] = [sizes(join(out, 'app-web')), sizes(join(out, 'min-web'))];
+    const [as, ms] = [startupGzip(join(out, 'app-web')), startupGzip(join(out, 'min-web'))];
     const [aa, ma] = [sizes(join(out, 'app-android')), sizes(join(out, 'min-android'))];
     const list = await listScroll(browser);
 
     const a = median(appTimes);
     const m = median(minTimes);
+    // Each app start is paired with the minimal start right after it, under the same load.
+    const paired = median(appTimes.map((t, i) => t / minTimes[i]));
     console.log('\nStart (navigation start → first drawn tab screen, median of', RUNS, 'runs)');
-    console.log(`  app ${a.toFixed(0)} ms   minimal ${m.toFixed(0)} ms   ratio ${ratio(a, m)}`);
-    console.log('Web JS bundle');
+    console.log(
+      `  app ${a.toFixed(0)} ms   minimal ${m.toFixed(0)} ms   ratio ${paired.toFixed(2)}× (median of the paired runs)`,
+    );
+    const budget = (JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Budget).startupGzipBytes;
+    console.log('Web JS loaded at start (the scripts index.html loads), gzip');
+    console.log(
+      `  app ${kb(as)}   minimal ${kb(ms)}   ratio ${ratio(as, ms)}   budget ${kb(budget)} (${ratio(budget, ms)})`,
+    );
+    console.log('Web JS, every chunk');
     console.log(
       `  raw  app ${kb(aw.raw)}   minimal ${kb(mw.raw)}   ratio ${ratio(aw.raw, mw.raw)}`,
     );
@@ -270,7 +287,7 @@ async function main() {
     app.close();
     min.close();
     beacon.close();
-    if (devserver.pid) process.kill(-devserver.pid, 'SIGTERM');
+    if (devserver.pid && devserver.exitCode === null) process.kill(-devserver.pid, 'SIGTERM');
   }
 }
 

@@ -14,5 +14,6 @@ EXPO_PUBLIC_API_URL="http://127.0.0.1:${DEVSERVER_PORT:-3333}" \
 EXPO_PUBLIC_S3_URL="http://127.0.0.1:${DEVSERVER_PORT:-3333}/media" \
 EXPO_PUBLIC_DEEP_LINK_URL="http://127.0.0.1:${E2E_WEB_PORT:-8099}" \
   npm run -s build:web
+step "web start-up bundle budget"; npx tsx scripts/webBundle.ts dist
 step "android export"; npm run -s build:android
 step "browser journeys"; npm run -s test:e2e
