@@ -71,15 +71,23 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 // script: about 60 ms for the app's 2 MB bundle, much less for the minimal app's.
 const LAUNCH_PAGE = '__bench-start.html';
 
-// Marks the page once the tab bar is in it and sends the time to the bench; only for loads that
-// the launch page started, so the list measurement later sees the app untouched.
+// Marks the page once the tab bar is in it and sends the time to the bench, with the longest
+// main-thread task until then (sent from the next task, once the one drawing the tabs has ended);
+// only for loads that the launch page started, so the list measurement later sees the app untouched.
 const OBSERVER = `<script>
   if (sessionStorage.getItem('__benchStart')) {
     sessionStorage.removeItem('__benchStart');
+    var longest = 0;
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { longest = Math.max(longest, e.duration); });
+    }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(function (_, observer) {
       if (document.querySelectorAll('[role="tab"]').length >= 2) {
         observer.disconnect();
-        fetch('http://127.0.0.1:${BEACON_PORT}/?t=' + performance.now(), { mode: 'no-cors' });
+        var t = performance.now();
+        setTimeout(function () {
+          fetch('http://127.0.0.1:${BEACON_PORT}/?t=' + t + '&longest=' + longest, { mode: 'no-cors' });
+        }, 0);
       }
     }).observe(document, { childList: true, subtree: true });
   }
@@ -96,13 +104,16 @@ setTimeout(function () { location.replace('/'); }, 300);</script>`,
   );
 }
 
-let beaconWaiter: ((t: number) => void) | undefined;
+type StartFigure = { time: number; longestTask: number };
+
+let beaconWaiter: ((figure: StartFigure) => void) | undefined;
 function startBeacon() {
   const server = createServer((req, res) => {
     const t = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('t'));
     res.writeHead(204);
     res.end();
-    if (Number.isFinite(t)) beaconWaiter?.(t);
+    const longestTask = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('longest'));
+    if (Number.isFinite(t)) beaconWaiter?.({ time: t, longestTask });
   });
   return new Promise<typeof server>((ok, fail) => {
     server.once('error', fail);
@@ -111,9 +122,9 @@ function startBeacon() {
 }
 
 // Time from navigation start until the tab bar and its screen are drawn, in a fresh profile.
-async function startTime(port: number): Promise<number> {
+async function startTime(port: number): Promise<StartFigure> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
-  const figure = new Promise<number>((ok) => (beaconWaiter = ok));
+  const figure = new Promise<StartFigure>((ok) => (beaconWaiter = ok));
   const browser = await findChromium();
   const chromium = spawn(
     browser.executablePath,
@@ -243,12 +254,14 @@ async function main() {
       }
     }
     await control('/__test/preferences', { all: true });
-    const appTimes: number[] = [];
-    const minTimes: number[] = [];
+    const appStarts: StartFigure[] = [];
+    const minStarts: StartFigure[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await startTime(APP_PORT));
-      minTimes.push(await startTime(MIN_PORT));
+      appStarts.push(await startTime(APP_PORT));
+      minStarts.push(await startTime(MIN_PORT));
     }
+    const appTimes = appStarts.map((s) => s.time);
+    const minTimes = minStarts.map((s) => s.time);
     const [aw, mw] = [sizes(join(out, 'app-web')), sizes(join(out, 'min-web'))];
     const [as, ms] = [startupGzip(join(out, 'app-web')), startupGzip(join(out, 'min-web'))];
     const [aa, ma] = [sizes(join(out, 'app-android')), sizes(join(out, 'min-android'))];
@@ -261,6 +274,10 @@ async function main() {
     console.log('\nStart (navigation start → first drawn tab screen, median of', RUNS, 'runs)');
     console.log(
       `  app ${a.toFixed(0)} ms   minimal ${m.toFixed(0)} ms   ratio ${paired.toFixed(2)}× (median of the paired runs)`,
+    );
+    const [al, ml] = [appStarts, minStarts].map((xs) => median(xs.map((s) => s.longestTask)));
+    console.log(
+      `  longest main-thread task until then: app ${al.toFixed(0)} ms   minimal ${ml.toFixed(0)} ms`,
     );
     const budget = (JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Budget).startupGzipBytes;
     console.log('Web JS loaded at start (the scripts index.html loads), gzip');
