@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { InitialState } from '@react-navigation/native';
+import type { AxiosResponse } from 'axios';
 
 import * as analyticsService from '../platform/analyticsService';
 import { loadFontsAsync } from '../platform/fonts';
@@ -21,9 +22,24 @@ import { reportError } from './reportError';
 import { STORAGE_KEY_DEVICE_ID } from './session';
 import { configsStore } from './stores';
 
+const CONFIGS_PATH = '/configurations/init-app';
+let configsAhead: Promise<AxiosResponse<Config[]>> | undefined;
+
+/**
+ * Sends the configuration request while the rest of the code loads; the sequence's first step
+ * takes its answer instead of asking again, so the order of the start-up requests is unchanged.
+ */
+export function requestConfigsAhead(): void {
+  configsAhead = api.get<Config[]>(CONFIGS_PATH);
+  // Its failure is the first step's to report.
+  configsAhead.catch(() => undefined);
+}
+
 export async function getAndUpdateConfigs(): Promise<void> {
   try {
-    const { data } = await api.get<Config[]>('/configurations/init-app');
+    const request = configsAhead ?? api.get<Config[]>(CONFIGS_PATH);
+    configsAhead = undefined;
+    const { data } = await request;
     // An answer that is not a list makes the dispatch throw and leaves the store empty.
     configsStore.dispatch({ type: 'UPDATE', configs: data });
   } catch (error) {
