@@ -102,12 +102,15 @@ async function unpackPinned(): Promise<void> {
   process.env.TMPDIR = staging; // the package unpacks into os.tmpdir(), read when called
   try {
     await sparticuz.executablePath();
+    // The package unpacks these copies only on Amazon Linux; other machines may need them too.
+    await untarBrotli(join(packageDir, 'bin', 'al2023.tar.br'), join(staging, 'al2023'));
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    throw error;
   } finally {
     if (tmpdir === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = tmpdir;
   }
-  // The package unpacks these copies only on Amazon Linux; other machines may need them too.
-  await untarBrotli(join(packageDir, 'bin', 'al2023.tar.br'), join(staging, 'al2023'));
   try {
     renameSync(staging, unpacked);
   } catch (error) {
