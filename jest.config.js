@@ -8,6 +8,7 @@ module.exports = {
     '/e2e/',
     '/devserver/',
     '/bench/',
+    '/scripts/',
     '/dist/',
     '/.scratch/',
   ],

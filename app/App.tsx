@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +25,9 @@ export default function App() {
   const [pushToken, setPushToken] = useState<PushTokenRecord | undefined>();
   const started = useRef(false);
 
-  useEffect(() => {
+  // A layout effect, so the start-up requests leave as the first draw is committed rather than
+  // after the browser has painted it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     requestRobotoFaces();

@@ -6,8 +6,10 @@ import * as storage from '../platform/storage';
 import { api } from './api';
 import { reportError } from './reportError';
 import {
+  getAndUpdateConfigs,
   registerDeviceId,
   registerForPushNotificationsAsync,
+  requestConfigsAhead,
   runStartupSequence,
   sendPushToken,
   shouldDebugAnalytics,
@@ -170,6 +172,28 @@ describe('runStartupSequence', () => {
     expect(configsStore.getState()).toEqual([]);
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the configuration request sent while the code loads', () => {
+  it('is the one the first step takes, once', async () => {
+    get.mockResolvedValue({ data: CONFIGS });
+    requestConfigsAhead();
+    await getAndUpdateConfigs();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledWith('/configurations/init-app', { timeout: STARTUP_TIMEOUT_MS });
+    expect(configsStore.getState()).toEqual(CONFIGS);
+
+    await getAndUpdateConfigs();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails into the first step, which reports it and leaves the configuration empty', async () => {
+    get.mockRejectedValueOnce(new Error('sem conexão'));
+    requestConfigsAhead();
+    await getAndUpdateConfigs();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'getAndUpdateConfigs');
+    expect(configsStore.getState()).toEqual([]);
   });
 });
 

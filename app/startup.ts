@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { InitialState } from '@react-navigation/native';
+import type { AxiosResponse } from 'axios';
 
 import * as analyticsService from '../platform/analyticsService';
 import { loadFontsAsync } from '../platform/fonts';
@@ -25,11 +26,26 @@ import { configsStore } from './stores';
 // client's usual 30 s each. The app then opens with its fallbacks.
 export const STARTUP_TIMEOUT_MS = 8_000;
 
+const CONFIGS_PATH = '/configurations/init-app';
+let configsAhead: Promise<AxiosResponse<Config[]>> | undefined;
+
+const requestConfigs = () => api.get<Config[]>(CONFIGS_PATH, { timeout: STARTUP_TIMEOUT_MS });
+
+/**
+ * Sends the configuration request while the rest of the code loads; the sequence's first step
+ * takes its answer instead of asking again, so the order of the start-up requests is unchanged.
+ */
+export function requestConfigsAhead(): void {
+  configsAhead = requestConfigs();
+  // Its failure is the first step's to report.
+  configsAhead.catch(() => undefined);
+}
+
 export async function getAndUpdateConfigs(): Promise<void> {
   try {
-    const { data } = await api.get<Config[]>('/configurations/init-app', {
-      timeout: STARTUP_TIMEOUT_MS,
-    });
+    const request = configsAhead ?? requestConfigs();
+    configsAhead = undefined;
+    const { data } = await request;
     // An answer that is not a list makes the dispatch throw and leaves the store empty.
     configsStore.dispatch({ type: 'UPDATE', configs: data });
   } catch (error) {
@@ -65,11 +81,13 @@ export async function shouldDebugAnalytics(releaseChannel: string): Promise<void
   await analyticsService.setDebugMode(releaseChannel === 'staging');
 }
 
+export const SEQUENCE_FONTS = {
+  ...Ionicons.font,
+  'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
+};
+
 export async function loadFonts(): Promise<void> {
-  await loadFontsAsync({
-    ...Ionicons.font,
-    'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
-  });
+  await loadFontsAsync(SEQUENCE_FONTS);
 }
 
 export async function sendPushToken(token: PushTokenRecord): Promise<void> {

@@ -1,15 +1,7 @@
 // npm run bench: start time, bundle sizes and list scrolling of the web build, each beside a
 // minimal Expo app with the same navigators. Prints figures; asserts nothing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,18 +10,21 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_SUPPORT_WHATS } from '../devserver/seed/configs';
-import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
+import { findChromium } from '../e2e/chromium';
+import { BROWSER_FLAGS, launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { BUDGET_FILE, startupGzip, type Budget } from '../scripts/webBundle';
 import { measureLiveBid, printLiveBid } from './liveBid';
 
 const root = join(__dirname, '..');
 const minimal = join(__dirname, 'minimal');
 const out = join(__dirname, 'out');
-const API_PORT = 3334;
-const APP_PORT = 8197;
-const MIN_PORT = 8198;
-const BEACON_PORT = 8199;
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const API_PORT = port('BENCH_API_PORT', 3334);
+const APP_PORT = port('BENCH_APP_PORT', 8197);
+const MIN_PORT = port('BENCH_MIN_PORT', 8198);
+const BEACON_PORT = port('BENCH_BEACON_PORT', 8199);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PAGES = 20;
 
 function exportBundle(cwd: string, platform: 'web' | 'android', dir: string) {
@@ -79,15 +74,23 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 // script: about 60 ms for the app's 2 MB bundle, much less for the minimal app's.
 const LAUNCH_PAGE = '__bench-start.html';
 
-// Marks the page once the tab bar is in it and sends the time to the bench; only for loads that
-// the launch page started, so the list measurement later sees the app untouched.
+// Marks the page once the tab bar is in it and sends the time to the bench, with the longest
+// main-thread task until then (sent from the next task, once the one drawing the tabs has ended);
+// only for loads that the launch page started, so the list measurement later sees the app untouched.
 const OBSERVER = `<script>
   if (sessionStorage.getItem('__benchStart')) {
     sessionStorage.removeItem('__benchStart');
+    var longest = 0;
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { longest = Math.max(longest, e.duration); });
+    }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(function (_, observer) {
       if (document.querySelectorAll('[role="tab"]').length >= 2) {
         observer.disconnect();
-        fetch('http://127.0.0.1:${BEACON_PORT}/?t=' + performance.now(), { mode: 'no-cors' });
+        var t = performance.now();
+        setTimeout(function () {
+          fetch('http://127.0.0.1:${BEACON_PORT}/?t=' + t + '&longest=' + longest, { mode: 'no-cors' });
+        }, 0);
       }
     }).observe(document, { childList: true, subtree: true });
   }
@@ -104,20 +107,16 @@ setTimeout(function () { location.replace('/'); }, 300);</script>`,
   );
 }
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p): p is string => !!p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
-}
+type StartFigure = { time: number; longestTask: number };
 
-let beaconWaiter: ((t: number) => void) | undefined;
+let beaconWaiter: ((figure: StartFigure) => void) | undefined;
 function startBeacon() {
   const server = createServer((req, res) => {
     const t = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('t'));
     res.writeHead(204);
     res.end();
-    if (Number.isFinite(t)) beaconWaiter?.(t);
+    const longestTask = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('longest'));
+    if (Number.isFinite(t)) beaconWaiter?.({ time: t, longestTask });
   });
   return new Promise<typeof server>((ok, fail) => {
     server.once('error', fail);
@@ -126,27 +125,24 @@ function startBeacon() {
 }
 
 // Time from navigation start until the tab bar and its screen are drawn, in a fresh profile.
-async function startTime(port: number): Promise<number> {
+async function startTime(port: number): Promise<StartFigure> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
-  const figure = new Promise<number>((ok) => (beaconWaiter = ok));
+  const figure = new Promise<StartFigure>((ok) => (beaconWaiter = ok));
+  const browser = await findChromium();
   const chromium = spawn(
-    chromiumPath(),
+    browser.executablePath,
     [
       '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      // Chromium refuses to start as root with its sandbox on.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...BROWSER_FLAGS,
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',
       `--window-size=${PHONE_VIEWPORT.width},${PHONE_VIEWPORT.height}`,
       `--user-data-dir=${profile}`,
       `http://127.0.0.1:${port}/${LAUNCH_PAGE}`,
     ],
-    { detached: true, stdio: 'ignore' },
+    { detached: true, stdio: 'ignore', env: browser.env },
   );
   let timer: NodeJS.Timeout | undefined;
   try {
@@ -217,6 +213,7 @@ async function listScroll(browser: Browser) {
 }
 
 async function main() {
+  console.log(`Browser: ${(await findChromium()).origin}`);
   console.log('Building the app and the minimal app (web and Android)…');
   exportBundle(root, 'web', join(out, 'app-web'));
   exportBundle(root, 'android', join(out, 'app-android'));
@@ -225,6 +222,12 @@ async function main() {
   prepareStartPages(join(out, 'app-web'));
   prepareStartPages(join(out, 'min-web'));
 
+  // Another server on the port would answer in the devserver's place, with other data.
+  const taken = await fetch(`http://127.0.0.1:${API_PORT}/health`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${API_PORT} is in use: set BENCH_API_PORT`);
   const devserver: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'devserver/index.ts'],
@@ -254,13 +257,16 @@ async function main() {
       }
     }
     await control('/__test/preferences', { all: true });
-    const appTimes: number[] = [];
-    const minTimes: number[] = [];
+    const appStarts: StartFigure[] = [];
+    const minStarts: StartFigure[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await startTime(APP_PORT));
-      minTimes.push(await startTime(MIN_PORT));
+      appStarts.push(await startTime(APP_PORT));
+      minStarts.push(await startTime(MIN_PORT));
     }
+    const appTimes = appStarts.map((s) => s.time);
+    const minTimes = minStarts.map((s) => s.time);
     const [aw, mw] = [sizes(join(out, 'app-web')), sizes(join(out, 'min-web'))];
+    const [as, ms] = [startupGzip(join(out, 'app-web')), startupGzip(join(out, 'min-web'))];
     const [aa, ma] = [sizes(join(out, 'app-android')), sizes(join(out, 'min-android'))];
     const list = await listScroll(browser);
     const liveBid = await measureLiveBid(browser, {
@@ -270,9 +276,22 @@ async function main() {
 
     const a = median(appTimes);
     const m = median(minTimes);
+    // Each app start is paired with the minimal start right after it, under the same load.
+    const paired = median(appTimes.map((t, i) => t / minTimes[i]));
     console.log('\nStart (navigation start → first drawn tab screen, median of', RUNS, 'runs)');
-    console.log(`  app ${a.toFixed(0)} ms   minimal ${m.toFixed(0)} ms   ratio ${ratio(a, m)}`);
-    console.log('Web JS bundle');
+    console.log(
+      `  app ${a.toFixed(0)} ms   minimal ${m.toFixed(0)} ms   ratio ${paired.toFixed(2)}× (median of the paired runs)`,
+    );
+    const [al, ml] = [appStarts, minStarts].map((xs) => median(xs.map((s) => s.longestTask)));
+    console.log(
+      `  longest main-thread task until then: app ${al.toFixed(0)} ms   minimal ${ml.toFixed(0)} ms`,
+    );
+    const budget = (JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Budget).startupGzipBytes;
+    console.log('Web JS loaded at start (the scripts index.html loads), gzip');
+    console.log(
+      `  app ${kb(as)}   minimal ${kb(ms)}   ratio ${ratio(as, ms)}   budget ${kb(budget)} (${ratio(budget, ms)})`,
+    );
+    console.log('Web JS, every chunk');
     console.log(
       `  raw  app ${kb(aw.raw)}   minimal ${kb(mw.raw)}   ratio ${ratio(aw.raw, mw.raw)}`,
     );
@@ -293,7 +312,7 @@ async function main() {
     app.close();
     min.close();
     beacon.close();
-    if (devserver.pid) process.kill(-devserver.pid, 'SIGTERM');
+    if (devserver.pid && devserver.exitCode === null) process.kill(-devserver.pid, 'SIGTERM');
   }
 }
 

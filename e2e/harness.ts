@@ -1,37 +1,34 @@
 // Helpers for the browser journeys: a phone-sized Chromium page on the web build, and the
 // devserver's test controls (reset, configuration, preferences, failures, request log).
-import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './chromium';
 import { APP_URL, DEVSERVER_URL } from './config';
 
 export { APP_URL, DEVSERVER_URL };
 
 export const PHONE_VIEWPORT = { width: 390, height: 758 };
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p): p is string => !!p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
-}
+// Without the background-networking switches Chromium keeps dialling out of a closed network.
+export const BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** `extraArgs`: launch flags a journey needs besides the usual ones (a fake camera, say). */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const browser = await findChromium();
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: browser.executablePath,
+    env: browser.env,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...BROWSER_FLAGS, ...extraArgs],
   });
 }
 

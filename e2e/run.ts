@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_SUPPORT_WHATS } from '../devserver/seed/configs';
+import { findChromium } from './chromium';
 import { APP_URL, DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT } from './config';
 import { serveStatic } from './staticServer';
 
@@ -55,6 +56,9 @@ async function main() {
     );
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
+
+  // Unpacked here once, before the first journey's browser starts.
+  console.log(`Browser: ${(await findChromium()).origin}`);
 
   const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
     cwd: root,

@@ -42,7 +42,7 @@ export function beforeSend(event: ErrorEvent): ErrorEvent {
   return scrubbed;
 }
 
-type CrashSdk = {
+export type CrashSdk = {
   init(options: {
     dsn: string;
     environment: string;

@@ -3,21 +3,29 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { addLinkListener, getInitialURL } from '../../platform/links';
-import { Cotacoes } from '../../screens/quotations/Cotacoes';
 import { ListagemLotes } from '../../screens/marketplace/ListagemLotes';
-import { NewLoteScreen } from '../../screens/selling/NewLoteScreen';
-import { Profile } from '../../screens/account/Profile';
 import { counterStore } from '../counterStore';
 import { reportError } from '../reportError';
 import { ROUTES } from '../routes';
 import { useStore } from '../stores';
 import { Colors } from '../theme';
 import { navigationDeepLink } from './deepLinks';
+import { lazyScreen } from './lazyScreen';
 import { getHeaderTitle, getInitialRouteName, type TabRoute } from './tabRoutes';
 import type { StackScreenProps, TabParamList } from './types';
 
 // Loaded with the tab table: its module sets how notifications show while the app runs.
 import '../../screens/auctions/notificationPresentation';
+
+// The lots tab, where the app starts unless the configuration names another, comes with the
+// start-up bundle; the other tabs load when first opened.
+const Cotacoes = lazyScreen(() =>
+  import('../../screens/quotations/Cotacoes').then((m) => m.Cotacoes),
+);
+const NewLoteScreen = lazyScreen(() =>
+  import('../../screens/selling/NewLoteScreen').then((m) => m.NewLoteScreen),
+);
+const Profile = lazyScreen(() => import('../../screens/account/Profile').then((m) => m.Profile));
 
 export type BottomTab = {
   key: number;
