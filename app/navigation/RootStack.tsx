@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { farmFormListeners } from '../../screens/selling/farmFormLinks';
 import { ROUTES } from '../routes';
 import { theme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -131,6 +132,7 @@ export function RootStack() {
         name={ROUTES.REGISTRAR_LOCAL_COLETA}
         component={NewFarmScreen}
         options={centredTitle('Cadastrar local de coleta')}
+        listeners={farmFormListeners}
       />
       <Stack.Screen
         name={ROUTES.MEUS_LOTES}

@@ -85,12 +85,6 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
     };
   }, [estadoId]);
 
-  // Every way back to the wizard leaves the return mark, so the wizard keeps its draft and step.
-  useEffect(() => {
-    if (!fromLote) return;
-    return navigation.addListener('beforeRemove', () => wizardLink()?.setFromFarm(true));
-  }, [fromLote, navigation]);
-
   const set = (field: keyof FarmRecord) => (text: string) =>
     setRecord((current) => ({ ...current, [field]: text }));
 

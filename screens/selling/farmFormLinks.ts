@@ -28,6 +28,19 @@ export function wizardLink(): WizardLink | null {
   return wizard;
 }
 
+/**
+ * The stack's listeners of the form: every way back to the wizard that opened it (its buttons, the
+ * header's back, the system back) leaves the return mark. Held by the stack, not by the form, so
+ * that the mark is left also when the form is closed before its code has arrived.
+ */
+export function farmFormListeners({ route }: { route: { params?: { fromLote?: boolean } } }) {
+  return {
+    beforeRemove: () => {
+      if (route.params?.fromLote === true) wizardLink()?.setFromFarm(true);
+    },
+  };
+}
+
 /** Connects the places list's reload; the function returned disconnects it. */
 export function connectFarmList(refresh: () => void): () => void {
   refreshList = refresh;

@@ -19,7 +19,7 @@ import {
   removeLocalColeta,
   updateLocalColeta,
 } from './enderecos.api';
-import { connectFarmList, connectWizard } from './farmFormLinks';
+import { connectFarmList, connectWizard, farmFormListeners } from './farmFormLinks';
 import { ListFarmScreen } from './ListFarmScreen';
 import { farmRecordFrom, isSalvarDisabled, type FarmRecord } from './localColeta.logic';
 import type { LoteDraft, local_coleta } from './lote.types';
@@ -55,24 +55,21 @@ const santaRita: local_coleta = {
   cidadeColeta: { id: 3170107, nome: 'Uberaba', estado_id: 31, estado: { nome: 'Minas Gerais' } },
 };
 
-// Stands in for the stack: `goBack` removes the screen, which first tells its listeners.
-function fakeNavigation() {
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(() => listeners.beforeRemove?.()),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
-    }),
-  };
-  return { navigation, removeByHeader: () => listeners.beforeRemove?.() };
-}
-
 type FormParams = { data?: local_coleta; fromLote?: boolean };
 
+// Stands in for the stack: `goBack` removes the screen, which first tells the stack's listeners.
+function fakeNavigation(params?: FormParams) {
+  const { beforeRemove } = farmFormListeners({ route: { params } });
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(beforeRemove),
+    addListener: jest.fn(() => () => undefined),
+  };
+  return { navigation, removeByHeader: beforeRemove };
+}
+
 function renderForm(params?: FormParams) {
-  const fake = fakeNavigation();
+  const fake = fakeNavigation(params);
   render(
     <NewFarmScreen
       navigation={fake.navigation as never}
