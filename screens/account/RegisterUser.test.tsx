@@ -1,11 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FaceDetection from '@react-native-ml-kit/face-detection';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import { screen, waitFor } from '@testing-library/react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
-import { api } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { configsStore, userStore } from '../../app/stores';
 import { makeToken } from '../../app/testUtils/http';
@@ -15,6 +13,7 @@ import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
 import {
   bodiesOf,
+  holdAnswers,
   press,
   pressText,
   routedBackend,
@@ -55,22 +54,6 @@ const defaultRoutes: Routes = {
 };
 
 const backend = (routes: Routes = {}) => routedBackend(defaultRoutes, routes);
-
-// Holds the answers to `url` until `release` is called; other calls answer at once.
-function holdAnswers(url: string): { release: () => Promise<void> } {
-  const adapter = api.defaults.adapter as AxiosAdapter;
-  const held: (() => void)[] = [];
-  api.defaults.adapter = (config) =>
-    config.url === url
-      ? new Promise((resolve) => held.push(() => resolve(adapter(config))))
-      : adapter(config);
-  return {
-    release: () =>
-      act(async () => {
-        held.splice(0).forEach((answer) => answer());
-      }),
-  };
-}
 
 type Props = StackScreenProps<'cadastrar-usuario'>;
 

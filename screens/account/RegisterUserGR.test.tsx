@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alerts';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
+  holdAnswers,
   press,
   pressText,
   routedBackend,
@@ -60,30 +61,37 @@ const backend = (routes: Routes = {}) => routedBackend(defaultRoutes, routes);
 
 const Stack = createNativeStackNavigator();
 
-// The check opened over a lot, as the contact request opens it, with the lots tab to leave to.
+// The check opened over a lot of the lots tab, as the contact request opens it.
 async function renderCheck() {
   const navigation = createNavigationContainerRef();
   render(
     <ThemeProvider theme={theme}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="detalhes-lote">
-          <Stack.Screen name="detalhes-lote">{() => <Text>Tela do lote</Text>}</Stack.Screen>
+        <Stack.Navigator initialRouteName="lotes">
           <Stack.Screen name="lotes">{() => <Text>Tela de lotes</Text>}</Stack.Screen>
+          <Stack.Screen name="detalhes-lote">{() => <Text>Tela do lote</Text>}</Stack.Screen>
           <Stack.Screen
             name="GR"
             component={RegisterUserGR as never}
             options={{ title: 'Validando sua Identidade' }}
           />
+          <Stack.Screen name="GR-WHATS">{() => <Text>Tela da validação</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </ThemeProvider>,
   );
+  await act(async () => {
+    navigation.navigate('detalhes-lote' as never);
+  });
   await act(async () => {
     navigation.navigate('GR' as never);
   });
   await waitFor(() => screen.getByText('O Rocaval está mais seguro'));
   return navigation;
 }
+
+const routeNames = (navigation: Awaited<ReturnType<typeof renderCheck>>) =>
+  navigation.getRootState()?.routes.map((r) => r.name);
 
 // Each step by what only it shows.
 const STEP_MARKS: Record<string, () => unknown> = {
@@ -323,6 +331,40 @@ describe('the end of the check', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY_USER)).toBeNull();
     await waitFor(() => screen.getByText('Tela do lote'));
     expect(screen.queryByText('Pronto!')).toBeNull();
+  });
+
+  it('closes itself when the access gate opened the WhatsApp validation above it meanwhile', async () => {
+    userStore.dispatch({ type: 'UPDATE', user: { ...carlos, active: false } });
+    backend();
+    const navigation = await renderCheck();
+    // As the sell tab's gate does on every change of the signed-in user.
+    const gate = userStore.subscribe(() => {
+      const user = userStore.getState();
+      if (user.gr?.gr_feito && !user.active) navigation.navigate('GR-WHATS' as never);
+    });
+    try {
+      await walkToPanel();
+      await press('Finalizar');
+      await waitFor(() => screen.getByText('Tela da validação'));
+      expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote', 'GR-WHATS']);
+    } finally {
+      gate();
+    }
+  });
+
+  it('an answer that comes after the user left closes nothing', async () => {
+    backend();
+    const navigation = await renderCheck();
+    await walkToPanel();
+    const put = holdAnswers('/usuarios/gr');
+    await press('Finalizar');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await put.release();
+    expect(userStore.getState().gr).toEqual(GR_DONE);
+    expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote']);
+    expect(screen.getByText('Tela do lote')).toBeTruthy();
   });
 
   it('skipping the SMS sends the code held: none', async () => {

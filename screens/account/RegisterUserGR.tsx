@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
@@ -43,7 +44,7 @@ export async function updateUserGRStore(
 }
 
 /** The identity check: the number confirmed by an SMS code and a selfie, then sent together. */
-export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
+export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
   const wizard = useRef<WizardHandle>(null);
   const [start] = useState(() => {
     const signedIn = userStore.getState();
@@ -67,6 +68,14 @@ export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
     setForm((current) => setIdentityCheckField(current, value, field));
   }, []);
 
+  // Closes this screen rather than the one on top by then: the sell tab's gate may have opened the
+  // WhatsApp validation above it meanwhile, or the user may have left it already.
+  const closeCheck = () => {
+    const stack = navigation.getState();
+    if (!stack.routes.some((r) => r.key === route.key)) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
+  };
+
   const updateUserGR = () =>
     submission.run(async () => {
       try {
@@ -76,7 +85,7 @@ export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
           photoSerproID: user.photoSerproID,
         });
         await updateUserGRStore(gr, start.userId);
-        navigation.goBack();
+        closeCheck();
       } catch (error) {
         reportError(error, 'RegisterUserGR.updateUserGR');
         logAnalyticsEvent(

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
-import { normalize } from '../../app/theme';
+import { Colors, normalize } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space } from '../../components/layout';
 import {
@@ -31,7 +31,8 @@ export function SaferAccountPage({ reason, checks, onContinue, testID }: Props) 
         <Subtitle>{reason}</Subtitle>
         <Subtitle>Queremos que você tenha segurança ao fazer seus negócios aqui</Subtitle>
       </View>
-      <TickedRows items={checks} />
+      {/* The identity pages tick in the brand brown, as the advantages screen does. */}
+      <TickedRows items={checks} tickColor={Colors.PRIMARY} />
       <WrapperButtons>
         <DefaultButton text="Continuar" onPress={onContinue} testID={`${testID}.continuar`} />
         <Space vertical={normalize(6)} />

@@ -50,11 +50,11 @@ export function WrapperButtons({ children, style, testID }: PartProps) {
 }
 
 /** A ticked check row on a white box, for display only. */
-function TickedRow({ text }: { text: string }) {
+function TickedRow({ text, tickColor }: { text: string; tickColor: string }) {
   return (
     <View style={styles.item}>
-      <View style={styles.box}>
-        <Ionicons name="checkmark-sharp" size={16} color={theme.colors.primary} />
+      <View style={[styles.box, { borderColor: tickColor }]}>
+        <Ionicons name="checkmark-sharp" size={16} color={tickColor} />
       </View>
       <Text style={styles.itemText}>{text}</Text>
     </View>
@@ -62,11 +62,17 @@ function TickedRow({ text }: { text: string }) {
 }
 
 /** Ticked rows for display only, one under the other over the page's width. */
-export function TickedRows({ items }: { items: readonly string[] }) {
+export function TickedRows({
+  items,
+  tickColor = theme.colors.primary,
+}: {
+  items: readonly string[];
+  tickColor?: string;
+}) {
   return (
     <View style={styles.items}>
       {items.map((text) => (
-        <TickedRow key={text} text={text} />
+        <TickedRow key={text} text={text} tickColor={tickColor} />
       ))}
     </View>
   );
@@ -100,7 +106,6 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderWidth: 2,
-    borderColor: theme.colors.primary,
     borderRadius: 3,
     backgroundColor: theme.colors.white,
     alignItems: 'center',

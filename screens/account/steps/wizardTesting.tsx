@@ -1,9 +1,10 @@
 // Test helpers of the two account wizards (tests only).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { api } from '../../../app/api';
 import { fakeBackend, type Reply } from '../../../app/testUtils/http';
 
 export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
@@ -12,6 +13,22 @@ export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Repl
 export function routedBackend(defaults: Routes, routes: Routes = {}) {
   const all = { ...defaults, ...routes };
   return fakeBackend((config) => all[config.url ?? '']?.(config) ?? { status: 404, data: {} });
+}
+
+/** Holds the answers to `url` until `release` is called; other calls answer at once. */
+export function holdAnswers(url: string): { release: () => Promise<void> } {
+  const adapter = api.defaults.adapter as AxiosAdapter;
+  const held: (() => void)[] = [];
+  api.defaults.adapter = (config) =>
+    config.url === url
+      ? new Promise((resolve) => held.push(() => resolve(adapter(config))))
+      : adapter(config);
+  return {
+    release: () =>
+      act(async () => {
+        held.splice(0).forEach((answer) => answer());
+      }),
+  };
 }
 
 export const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
