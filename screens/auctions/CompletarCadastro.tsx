@@ -32,7 +32,7 @@ export function CompletarCadastro({ navigation, route }: StackScreenProps<'compl
     defaultValues: { dataNascimento: '', rg: '', uf: '', email: '' },
     onValid: async (values) => {
       try {
-        await completarCadastroComprador(usuarioId ?? '', dadosComprador(values));
+        await completarCadastroComprador(usuarioId, dadosComprador(values));
         navigation.navigate(ROUTES.COMPLETAR_CADASTRO_ENDERECO, { loteId });
       } catch (error) {
         reportFlowFailure(

@@ -15,8 +15,9 @@ export function Congratilation({ navigation }: StackScreenProps<'parabens'>) {
       h2="Agora o lote é seu!"
       h3="Aguarde o contato da leiloeira"
       titleBtn="VOLTAR PARA O APP"
-      // In place of this page, so going back from the auctions leaves the finished flow behind.
-      onPress={() => navigation.replace(ROUTES.LEILOES)}
+      // Back to the auctions list when the flow began there, else in its place: going back from
+      // it never returns into the finished flow, and no second list stacks over the first.
+      onPress={() => navigation.popTo(ROUTES.LEILOES)}
     />
   );
 }

@@ -98,16 +98,22 @@ function LeilaoLoteDetalhe() {
     if (!open) setSheetOpenedIn(undefined);
   }, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight:
-        loteId === undefined
-          ? undefined
-          : () => <ShareHeaderButton onPress={() => sharedLinkLote(loteId)} />,
-    });
-  }, [navigation, loteId]);
+  const setHeaderButtonShared = useCallback(
+    (lote_id: number | string | undefined) =>
+      navigation.setOptions({
+        headerRight:
+          lote_id === undefined
+            ? undefined
+            : () => <ShareHeaderButton onPress={() => sharedLinkLote(lote_id)} />,
+      }),
+    [navigation],
+  );
 
-  const darLance = () => {
+  useLayoutEffect(() => {
+    setHeaderButtonShared(loteId);
+  }, [setHeaderButtonShared, loteId]);
+
+  const DarLance = () => {
     // Checked before the guard: a missing choice must not turn the screen into the loader, which
     // would take the open sheet down with it.
     if (prazoId === undefined || valor === undefined || loteId === undefined) {
@@ -142,7 +148,7 @@ function LeilaoLoteDetalhe() {
         clearChoice();
         reload();
       } catch (error) {
-        reportError(error, 'LeilaoLoteDetalhes.darLance');
+        reportError(error, 'LeilaoLoteDetalhes.DarLance');
         showAlert(getErrorMsgFromReject(error) ?? BID_FAILED, '', [{ text: 'OK' }]);
         logAnalyticsEvent(
           ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
@@ -189,7 +195,7 @@ function LeilaoLoteDetalhe() {
         </FixedBottomBox>
         {lote.id !== undefined ? (
           <BidSheetContext.Provider
-            value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: darLance }}
+            value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: DarLance }}
           >
             <SweetBottom showModal={sheetOpen} setShowModal={setSheetShown}>
               {BID_SHEET_BODY}

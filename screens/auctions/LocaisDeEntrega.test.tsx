@@ -133,33 +133,41 @@ describe('the end of the flow', () => {
   }
   const Auctions = () => <Text>leilões</Text>;
 
-  it('the congratulations replace the flow; their button replaces them by the auctions list', async () => {
-    let navigation!: NavigationProp<RootStackParamList>;
-    function Probe() {
-      navigation = useNavigation<NavigationProp<RootStackParamList>>();
-      return <Host />;
-    }
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="lotes" component={Probe} />
-          <Stack.Screen name="completar-cadastro" component={Registration} />
-          <Stack.Screen name="novo-local-de-entrega" component={NewPlace} />
-          <Stack.Screen name="parabens" component={Congratilation} />
-          <Stack.Screen name="leiloes" component={Auctions} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    const routeNames = () => navigation.getState()?.routes.map((route) => route.name);
-    fireEvent.press(screen.getByText('host'));
-    fireEvent.press(await screen.findByText('cadastro'));
-    fireEvent.press(await screen.findByText('novo local'));
-    expect(await screen.findByText('Agora o lote é seu!')).toBeTruthy();
-    expect(screen.getByText('Aguarde o contato da leiloeira')).toBeTruthy();
-    expect(routeNames()).toEqual(['lotes', 'parabens']);
+  it.each([
+    // From the lots tab: the auctions list takes the congratulations' place.
+    ['lotes', ['lotes', 'leiloes'], 'leilões'],
+    // From the auctions list: back to it, rather than a second list over it.
+    ['leiloes', ['leiloes'], 'host'],
+  ] as const)(
+    'the congratulations replace the flow opened from %s; their button leads to the auctions list',
+    async (host, finalRoutes, finalText) => {
+      let navigation!: NavigationProp<RootStackParamList>;
+      function Probe() {
+        navigation = useNavigation<NavigationProp<RootStackParamList>>();
+        return <Host />;
+      }
+      render(
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="lotes" component={Probe} />
+            <Stack.Screen name="completar-cadastro" component={Registration} />
+            <Stack.Screen name="novo-local-de-entrega" component={NewPlace} />
+            <Stack.Screen name="parabens" component={Congratilation} />
+            <Stack.Screen name="leiloes" component={host === 'leiloes' ? Probe : Auctions} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      const routeNames = () => navigation.getState()?.routes.map((route) => route.name);
+      fireEvent.press(screen.getByText('host'));
+      fireEvent.press(await screen.findByText('cadastro'));
+      fireEvent.press(await screen.findByText('novo local'));
+      expect(await screen.findByText('Agora o lote é seu!')).toBeTruthy();
+      expect(screen.getByText('Aguarde o contato da leiloeira')).toBeTruthy();
+      expect(routeNames()).toEqual([host, 'parabens']);
 
-    fireEvent.press(screen.getByText('VOLTAR PARA O APP'));
-    expect(await screen.findByText('leilões')).toBeTruthy();
-    expect(routeNames()).toEqual(['lotes', 'leiloes']);
-  });
+      fireEvent.press(screen.getByText('VOLTAR PARA O APP'));
+      expect(await screen.findByText(finalText)).toBeTruthy();
+      expect(routeNames()).toEqual(finalRoutes);
+    },
+  );
 });

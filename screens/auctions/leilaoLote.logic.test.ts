@@ -1,5 +1,5 @@
 import {
-  applyNewLoteLance,
+  processEventNewLoteLance,
   bannerFor,
   headerSubtitle,
   headerTitle,
@@ -58,7 +58,7 @@ describe('bannerFor', () => {
   });
 });
 
-describe('applyNewLoteLance', () => {
+describe('processEventNewLoteLance', () => {
   it("takes the event's value, bidder and next values over the loaded lot, keeping the user's own bid", () => {
     const loaded = withEmptyAuctionRecords({
       ...emptyLeilaoLote(),
@@ -72,7 +72,7 @@ describe('applyNewLoteLance', () => {
         ultimo_lance_usuario: { valor: 3000, descricao: 'À vista' },
       },
     });
-    const shown = applyNewLoteLance(loaded, {
+    const shown = processEventNewLoteLance(loaded, {
       id: 91,
       lote_id: 57,
       valor: 3050,

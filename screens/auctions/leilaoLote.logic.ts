@@ -37,7 +37,7 @@ export function bannerFor(block: lances | undefined, usuarioId: Id): Banner | un
  * The shown lot once a new bid arrives: the loaded lot with the event's last bid and next values.
  * The event carries no term text, so the last bid shows without one until the lot is loaded again.
  */
-export function applyNewLoteLance(loaded: LeilaoLote, event: NewLoteLanceEvent): LeilaoLote {
+export function processEventNewLoteLance(loaded: LeilaoLote, event: NewLoteLanceEvent): LeilaoLote {
   return {
     ...loaded,
     lances: {

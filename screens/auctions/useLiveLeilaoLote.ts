@@ -19,7 +19,7 @@ import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { showToast } from '../../platform/toasts';
 import { getLeilaoLote } from './leilaoLote.api';
-import { applyNewLoteLance, sameLoteId } from './leilaoLote.logic';
+import { processEventNewLoteLance, sameLoteId } from './leilaoLote.logic';
 import {
   emptyLeilaoLote,
   withEmptyAuctionRecords,
@@ -81,7 +81,7 @@ export function useLiveLeilaoLote(
     const current = loaded.current;
     if (!current) return;
     onNewLance();
-    setLote(applyNewLoteLance(current, event));
+    setLote(processEventNewLoteLance(current, event));
   });
 
   useEffect(() => {

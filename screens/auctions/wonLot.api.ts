@@ -37,9 +37,13 @@ export type DadosComprador = {
 };
 
 export async function completarCadastroComprador(
-  usuarioId: Id,
+  usuarioId: Id | undefined,
   dados: DadosComprador,
 ): Promise<void> {
+  // Signed out (the screen opened from an ad link): "/usuarios/" names nobody's record.
+  if (usuarioId === undefined || usuarioId === '') {
+    throw new Error('The buyer data can be saved only for a signed-in user');
+  }
   await api.patch(`/usuarios/${encodeURIComponent(String(usuarioId))}`, dados);
 }
 

@@ -50,18 +50,21 @@ describe('CompletarCadastroSchema', () => {
     ).rejects.toMatchObject({ message });
   });
 
-  it('sends the RG state upper-cased and the birth date as local midnight of that day', () => {
-    const dados = dadosComprador(valid);
-    expect(dados).toEqual({
-      rg: '12.345.678',
-      rg_uf: 'MG',
-      data_nascimento: new Date(1990, 2, 15),
-      email: 'a@b.com.br',
-    });
-    expect(JSON.parse(JSON.stringify(dados)).data_nascimento).toBe(
-      new Date(1990, 2, 15, 0, 0, 0, 0).toISOString(),
-    );
-  });
+  it.each(['15/03/1990', '15-03-1990', '15.03/1990'])(
+    'sends the RG state upper-cased and %s as local midnight of that day',
+    (dataNascimento) => {
+      const dados = dadosComprador({ ...valid, dataNascimento });
+      expect(dados).toEqual({
+        rg: '12.345.678',
+        rg_uf: 'MG',
+        data_nascimento: new Date(1990, 2, 15),
+        email: 'a@b.com.br',
+      });
+      expect(JSON.parse(JSON.stringify(dados)).data_nascimento).toBe(
+        new Date(1990, 2, 15, 0, 0, 0, 0).toISOString(),
+      );
+    },
+  );
 });
 
 const endereco = {

@@ -40,8 +40,8 @@ export function dadosComprador(values: CompletarCadastroValues): DadosComprador 
   return {
     rg: values.rg,
     rg_uf: values.uf.toUpperCase(),
-    // Checked as a real day before this runs.
-    data_nascimento: formatarData(values.dataNascimento) as Date,
+    // Checked as a real day before this runs; the day reader takes "/" alone.
+    data_nascimento: formatarData(values.dataNascimento.replace(/[.-]/g, '/')) as Date,
     email: values.email,
   };
 }
