@@ -16,4 +16,5 @@ export { default as loteDetail } from './loteDetail';
 export { default as favoritos } from './favoritos';
 export { default as enderecos } from './enderecos';
 export { default as loteEdit } from './loteEdit';
+export { default as meusLotes } from './meusLotes';
 export { default as cotacoes } from './cotacoes';

@@ -108,3 +108,12 @@ export type LocalColetaBody = {
   observacoes?: string;
   usuario_id: Id;
 };
+
+/** One interest in a seller's lot, as GET "/usuarios/interessados/" lists it. */
+export type Interessado = {
+  /** The interested user: one record despite the plural. */
+  usuarios?: { nome?: string | null; sobrenome?: string | null; contato?: string | null } | null;
+  tipo?: 'FAVORITO' | 'VER_CONTATO' | string | null;
+  /** When the interest was recorded (spelled so by the backend). */
+  create_at?: string | null;
+};
