@@ -50,7 +50,11 @@ function InteressadoCard({ item, index }: { item: Interessado; index: number }) 
       <Divider style={styles.divider} />
       <View style={styles.buttons}>
         <View style={styles.cell}>
-          <CallPhone phone={usuario.contato} sizeParam={20} testID={`interessados.ligar.${index}`} />
+          <CallPhone
+            phone={usuario.contato}
+            sizeParam={20}
+            testID={`interessados.ligar.${index}`}
+          />
           <Text style={styles.caption}>Ligar</Text>
         </View>
         <View style={styles.cell}>
