@@ -55,6 +55,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The media re-encoder reads the backend's compression quality afresh at every call: the one
+    // adapter that may read the configuration.
+    files: ['platform/media.ts', 'platform/media.*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/app/*',
+                '!**/app/configs',
+                '!**/app/stores',
+                '**/components/*',
+                '**/screens/*',
+              ],
+              message: 'platform/ adapters import no app code but the configuration.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

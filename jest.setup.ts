@@ -73,3 +73,9 @@ jest.mock('expo-notifications', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The bottom sheet draws its content in place; the library's stand-in needs no animation runtime.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

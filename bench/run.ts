@@ -20,6 +20,7 @@ import type { Browser } from 'playwright-core';
 import { DEMO_SUPPORT_WHATS } from '../devserver/seed/configs';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { measureLiveBid, printLiveBid } from './liveBid';
 
 const root = join(__dirname, '..');
 const minimal = join(__dirname, 'minimal');
@@ -262,6 +263,10 @@ async function main() {
     const [aw, mw] = [sizes(join(out, 'app-web')), sizes(join(out, 'min-web'))];
     const [aa, ma] = [sizes(join(out, 'app-android')), sizes(join(out, 'min-android'))];
     const list = await listScroll(browser);
+    const liveBid = await measureLiveBid(browser, {
+      api: `http://127.0.0.1:${API_PORT}`,
+      app: `http://127.0.0.1:${APP_PORT}`,
+    });
 
     const a = median(appTimes);
     const m = median(minTimes);
@@ -282,6 +287,7 @@ async function main() {
     console.log(
       `  first card ${list.firstCard} ms   longest main-thread task while scrolling ${list.longest > 0 ? `${list.longest.toFixed(0)} ms` : 'none over 50 ms'}`,
     );
+    printLiveBid(liveBid);
   } finally {
     await browser.close();
     app.close();

@@ -3,6 +3,7 @@
 //
 // A feature adds its own collection without touching this file: its seed module declares the
 // field on `Db` (module augmentation) and fills it, and is listed in `seed/index.ts`.
+import { cpfDigits } from './cpf';
 import { seeds } from './seed';
 
 export type UserId = number;
@@ -104,7 +105,7 @@ export function findUser(id: UserId): UserRecord | undefined {
 }
 
 export function findUserByCpfDigits(digits: string): UserRecord | undefined {
-  return db.usuarios.find((u) => u.cpf.replace(/\D/g, '') === digits);
+  return db.usuarios.find((u) => cpfDigits(u.cpf) === digits);
 }
 
 /**

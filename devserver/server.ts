@@ -16,17 +16,13 @@ import { checkHandshake } from './auth';
 import { resetDb, type UserRecord } from './db';
 import { apiError, installErrorHandlers } from './errors';
 import * as routes from './routes';
+import type { LiveBidClientEvents, LiveBidServerEvents } from './routes/lances';
 import { installTestControls, pathOf } from './testControls';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The live-bid channel; feature routes add their `connection` handlers and emit on it. */
-    io: SocketServer<
-      Record<string, never>,
-      Record<string, never>,
-      Record<string, never>,
-      SocketData
-    >;
+    io: SocketServer<LiveBidClientEvents, LiveBidServerEvents, Record<string, never>, SocketData>;
     /** True when built with `testControls`: feature test controls register only then. */
     testControlsEnabled: boolean;
   }

@@ -16,10 +16,10 @@ export type TestServer = {
 };
 
 /** One server for the test file, with the seeded data laid anew before each test. */
-export function startTestServer(): TestServer {
+export function startTestServer(options: { testControls?: boolean } = {}): TestServer {
   let app: FastifyInstance | undefined;
   before(async () => {
-    app = await buildServer();
+    app = await buildServer(options);
   });
   after(async () => {
     await app?.close();

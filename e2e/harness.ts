@@ -18,7 +18,8 @@ function chromiumPath(): string {
   return found;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: launch flags a journey needs besides the usual ones (a fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -29,6 +30,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -44,10 +46,13 @@ export type AppPage = { context: BrowserContext; page: Page };
 
 let shared: Browser | undefined;
 
-/** One browser for the journeys of a file, started before the first and closed after the last. */
-export function shareBrowser(): void {
+/**
+ * One browser for the journeys of a file (or of a `describe`, when called inside one), started
+ * before the first and closed after the last, with any extra launch flags.
+ */
+export function shareBrowser(extraArgs: string[] = []): void {
   before(async () => {
-    shared = await launchBrowser();
+    shared = await launchBrowser(extraArgs);
   });
   after(async () => {
     await shared?.close();
@@ -124,12 +129,20 @@ export const devserver = {
   failNext: (f: { method?: string; path: string; status: number; errors?: string[] }) =>
     control('POST', '/__test/fail', f),
   delay: (d: { method?: string; path: string; ms: number }) => control('POST', '/__test/delay', d),
+  /** Drops every socket's transport, as a network loss does; the clients reconnect by themselves. */
+  closeSocketTransports: () => control('POST', '/__test/sockets/close-transports'),
+  sockets: async () => (await control('GET', '/__test/sockets')) as LiveSocket[],
+  /** A bid by another seeded buyer (the lot's first offered value and term unless given). */
+  postLance: async (lance: { lote_id: number | string; usuario_id?: number; valor?: number }) =>
+    (await control('POST', '/__test/lance', lance)) as { id: number; valor: number },
   requests: async (path?: string): Promise<LoggedRequest[]> =>
     (await control(
       'GET',
       '/__test/requests' + (path ? `?path=${encodeURIComponent(path)}` : ''),
     )) as LoggedRequest[],
 };
+
+export type LiveSocket = { id: string; usuario_id: number | null; rooms: string[] };
 
 export type LoggedRequest = {
   method: string;

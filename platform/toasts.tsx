@@ -11,6 +11,8 @@ export type ToastOptions = {
   type: ToastKind;
   text1: string;
   text2?: string;
+  /** Distance from the top of the screen; the library's default when not given. */
+  topOffset?: number;
 };
 
 export const TOAST_COLORS: Record<ToastKind, string> = {
@@ -18,8 +20,8 @@ export const TOAST_COLORS: Record<ToastKind, string> = {
   danger: '#AE000A',
 };
 
-export function showToast({ type, text1, text2 }: ToastOptions): void {
-  Toast.show({ type, text1, text2 });
+export function showToast({ type, text1, text2, topOffset }: ToastOptions): void {
+  Toast.show({ type, text1, text2, topOffset });
 }
 
 function renderToast(kind: ToastKind) {

@@ -44,7 +44,9 @@ export type RootStackParamList = TabParamList & {
   leiloes: undefined;
   'leilao-lote':
     { leilao_id?: number | string; available?: boolean; dataInicialLeilao?: string } | undefined;
-  'leilao-lote-detalhes': { lote_id?: string; usuario_id_logado?: number } | undefined;
+  // A number when a list opens the lot, text when a link does.
+  'leilao-lote-detalhes':
+    { lote_id?: number | string; usuario_id_logado?: number | string } | undefined;
   'completar-cadastro': { loteId?: number } | undefined;
   'completar-cadastro-endereco': undefined;
   'novo-local-de-entrega': undefined;

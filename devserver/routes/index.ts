@@ -18,3 +18,6 @@ export { default as enderecos } from './enderecos';
 export { default as loteEdit } from './loteEdit';
 export { default as meusLotes } from './meusLotes';
 export { default as cotacoes } from './cotacoes';
+export { default as lances } from './lances';
+export { default as cadastro } from './cadastro';
+export { default as midias } from './midias';

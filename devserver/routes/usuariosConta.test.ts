@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { db } from '../db';
+import { DEMO_ACCOUNTS } from '../seed/usuarios';
 import { CLIENT_HEADERS, signInAs, startTestServer } from '../testServer';
 
 const server = startTestServer();
@@ -84,7 +85,7 @@ describe('DELETE /usuarios', () => {
       db.usuarios.some((u) => u.id === user.id),
       false,
     );
-    assert.equal(db.usuarios.length, 3);
+    assert.equal(db.usuarios.length, DEMO_ACCOUNTS.length - 1);
 
     const again = await server.call({
       method: 'POST',
@@ -142,6 +143,6 @@ describe('DELETE /usuarios', () => {
     assert.equal(long.statusCode, 400);
     const visitor = await server.call({ method: 'DELETE', url: '/usuarios' });
     assert.equal(visitor.statusCode, 401);
-    assert.equal(db.usuarios.length, 4);
+    assert.equal(db.usuarios.length, DEMO_ACCOUNTS.length);
   });
 });

@@ -3,25 +3,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
-import { db, type UserRecord } from '../db';
+import { cpfDigits, cpfDigitsValid } from '../cpf';
+import { db, findUserByCpfDigits, type UserRecord } from '../db';
 import { apiError } from '../errors';
 
 /** The fields a user may change of their own record; `id`, `active` and `gr` are the backend's. */
 const EDITABLE = ['nome', 'sobrenome', 'cpf', 'contato', 'email'] as const;
 
 const nullableText = { type: ['string', 'null'], maxLength: 200 };
-
-function cpfDigitsValid(cpf: string): boolean {
-  const d = cpf.replace(/\D/g, '');
-  if (d.length !== 11 || /^(\d)\1{10}$/.test(d)) return false;
-  const check = (len: number) => {
-    let sum = 0;
-    for (let i = 0; i < len; i++) sum += Number(d[i]) * (len + 1 - i);
-    const rest = sum % 11;
-    return rest < 2 ? 0 : 11 - rest;
-  };
-  return check(9) === Number(d[9]) && check(10) === Number(d[10]);
-}
 
 interface PutBody {
   id?: number | string;
@@ -60,11 +49,8 @@ export default async function usuarioContaRoutes(app: FastifyInstance) {
       }
       if (body.cpf !== undefined) {
         if (!cpfDigitsValid(body.cpf)) throw apiError(400, 'CPF inválido');
-        const digits = body.cpf.replace(/\D/g, '');
-        const other = db.usuarios.find(
-          (u) => u.id !== me.id && u.cpf.replace(/\D/g, '') === digits,
-        );
-        if (other) throw apiError(409, 'CPF já cadastrado');
+        const other = findUserByCpfDigits(cpfDigits(body.cpf));
+        if (other && other.id !== me.id) throw apiError(409, 'CPF já cadastrado');
       }
       for (const field of EDITABLE) {
         if (body[field] !== undefined) (me as Record<string, unknown>)[field] = body[field];

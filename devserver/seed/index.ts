@@ -3,12 +3,15 @@
 // collection on `Db` there, and add it to this list.
 import type { Seed } from '../db';
 import anuncios from './anuncios';
+import cadastro from './cadastro';
 import catalog from './catalog';
 import configs from './configs';
 import cotacoes from './cotacoes';
 import enderecos from './enderecos';
 import instalacoes from './instalacoes';
+import leiloes from './leiloes';
 import lotes from './lotes';
+import midias from './midias';
 import usuarios from './usuarios';
 
 export const seeds: Seed[] = [
@@ -18,6 +21,9 @@ export const seeds: Seed[] = [
   catalog,
   lotes,
   enderecos,
+  leiloes,
   anuncios,
   cotacoes,
+  cadastro,
+  midias,
 ];

@@ -9,6 +9,9 @@ export const USUARIO_COMPRADOR_ID: UserId = 1;
 export const USUARIO_VENDEDOR_ID: UserId = 2;
 export const USUARIO_SEM_GR_ID: UserId = 3;
 export const USUARIO_INATIVO_ID: UserId = 4;
+/** Two more validated buyers, who bid against the first one in the demo auctions. */
+export const USUARIO_COMPRADOR_2_ID: UserId = 5;
+export const USUARIO_COMPRADOR_3_ID: UserId = 6;
 
 export interface DemoAccount {
   user: UserRecord;
@@ -76,6 +79,36 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       active: false,
       segmentos: segmentos(4),
       gr: { gr_feito: true, validado_em: '2025-06-20T11:05:00.000Z' },
+    },
+  },
+  {
+    role: 'segundo comprador validado: dá lances nos leilões contra os outros compradores',
+    password: 'comprador456',
+    user: {
+      id: USUARIO_COMPRADOR_2_ID,
+      nome: 'Rafael Augusto',
+      sobrenome: 'Moreira Campos',
+      cpf: '529.384.170-04',
+      contato: '(64) 99217-6630',
+      email: 'rafael.campos@exemplo.com.br',
+      active: true,
+      segmentos: segmentos(2),
+      gr: { gr_feito: true, validado_em: '2025-01-28T09:40:00.000Z' },
+    },
+  },
+  {
+    role: 'terceiro comprador validado: autor dos lances de teste (/__test/lance)',
+    password: 'comprador789',
+    user: {
+      id: USUARIO_COMPRADOR_3_ID,
+      nome: 'Fernanda Cristina',
+      sobrenome: 'Vieira Rocha',
+      cpf: '746.120.893-40',
+      contato: '(66) 99405-1872',
+      email: 'fernanda.rocha@exemplo.com.br',
+      active: true,
+      segmentos: segmentos(2, 3),
+      gr: { gr_feito: true, validado_em: '2025-04-09T15:10:00.000Z' },
     },
   },
 ];

@@ -20,3 +20,14 @@ export function putUsuario(user: User) {
 export async function deleteUsuario(motivo_exclusao: string): Promise<void> {
   await api.delete('/usuarios', { data: { motivo_exclusao } });
 }
+
+/** Whether the CPF (masked, as typed) already has an account. */
+export async function cpfExists(cpf: string): Promise<boolean> {
+  const { data } = await api.post<{ exists?: boolean }>('/usuarios/cpf/exists', { cpf });
+  return data?.exists === true;
+}
+
+/** Creates the account from the whole registration record. */
+export async function postUsuario(record: object): Promise<void> {
+  await api.post('/usuarios', record);
+}

@@ -1,16 +1,202 @@
-// stand-in
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StandInScreen } from '../../app/navigation/StandInScreen';
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
+import { getErrorMsgFromReject } from '../../app/api';
+import { DEEP_LINK_URL } from '../../app/env';
 import type { RootStackParamList } from '../../app/navigation/types';
+import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
+import { buildLoteLink } from '../../app/shareLink';
+import { userStore, useStore } from '../../app/stores';
+import { Colors } from '../../app/theme';
+import { DefaultButton } from '../../components/DefaultButton';
+import { Container, FixedBottomBox, Space } from '../../components/layout';
+import { ScreenLoader } from '../../components/loaders';
+import { Section } from '../../components/Section';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { showAlert } from '../../platform/alerts';
+import { shareLink } from '../../platform/share';
+import { showToast } from '../../platform/toasts';
+import { BID_SHEET_BODY, BidSheetContext } from './BidSheet';
+import { postLance } from './leilaoLote.api';
+import { bannerFor, headerSubtitle, headerTitle } from './leilaoLote.logic';
+import type { Lance, PrazoPagamento } from './leilaoLote.types';
+import {
+  CustomHeader,
+  DetalheDoLoteSection,
+  InformacoesSection,
+  LancesSection,
+  MeuLanceSection,
+  NotificationTopMessage,
+} from './LeilaoLoteSections';
+import { SheetHost, SweetBottom } from './SweetBottom';
+import { useLiveLeilaoLote } from './useLiveLeilaoLote';
 
-export function LeilaoLoteDetalhes() {
-  const route = useRoute<RouteProp<RootStackParamList, 'leilao-lote-detalhes'>>();
-  const value = route.params?.lote_id;
+const SCREEN = ROUTES.LEILAO_LOTE_DETALHES;
+const BID_FAILED = 'Ops, houve um problema ao enviar o lance';
+const SUCCESS_TOAST_TOP = 125;
+
+type Route = RouteProp<RootStackParamList, 'leilao-lote-detalhes'>;
+
+export function sharedLinkLote(loteId: number | string): void {
+  const link = buildLoteLink(DEEP_LINK_URL, SCREEN, loteId);
+  logAnalyticsEvent(ANALYTICS_EVENTS.COMPARTILHAMENTO_LOTE_LEILAO, SCREEN, link);
+  void shareLink({ message: link, url: link });
+}
+
+function ShareHeaderButton({ onPress }: { onPress: () => void }) {
   return (
-    <StandInScreen title="Detalhes">
-      {value !== undefined ? <Text>{`Lote ${String(value)}`}</Text> : null}
-    </StandInScreen>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel="Compartilhar lote"
+      hitSlop={10}
+      style={styles.share}
+      testID="leilaoLote.share"
+    >
+      <Ionicons name="share-social-outline" size={22} color={Colors.PRIMARY} />
+    </Pressable>
   );
 }
+
+// Another lot in the parameters is another detail: nothing shown, chosen or open carries over.
+export function LeilaoLoteDetalhes() {
+  const loteId = useRoute<Route>().params?.lote_id;
+  return <LeilaoLoteDetalhe key={loteId === undefined ? '' : String(loteId)} />;
+}
+
+function LeilaoLoteDetalhe() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const loteId = route.params?.lote_id;
+  const storedUserId = useStore(userStore, (user) => user.id);
+  const paramUserId = route.params?.usuario_id_logado;
+  const usuarioId = paramUserId === undefined || paramUserId === '' ? storedUserId : paramUserId;
+
+  const [valor, setValor] = useState<number | undefined>();
+  const [prazoId, setPrazoId] = useState<PrazoPagamento['id'] | undefined>();
+  const clearChoice = useCallback(() => {
+    setValor(undefined);
+    setPrazoId(undefined);
+  }, []);
+  const { lote, setLote, loading, generation, reload } = useLiveLeilaoLote(loteId, clearChoice);
+  const { busy: posting, run: runOnce } = useSingleFlight();
+  const busy = loading || posting;
+
+  // Opened for one load of the lot: a reload takes the sheet down with the rest of the screen and
+  // builds it again closed, with the new values. A failed bid finds it open again.
+  const [sheetOpenedIn, setSheetOpenedIn] = useState<object | undefined>();
+  const sheetOpen = sheetOpenedIn === generation;
+  // The sheet itself only ever reports its closing; "DAR LANCE" opens it.
+  const setSheetShown = useCallback((open: boolean) => {
+    if (!open) setSheetOpenedIn(undefined);
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        loteId === undefined
+          ? undefined
+          : () => <ShareHeaderButton onPress={() => sharedLinkLote(loteId)} />,
+    });
+  }, [navigation, loteId]);
+
+  const darLance = () =>
+    runOnce(async () => {
+      if (prazoId === undefined || valor === undefined || loteId === undefined) {
+        showAlert(BID_FAILED, 'Faltou selecionar o VALOR e o PRAZO desejado.', [{ text: 'OK' }]);
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+          SCREEN,
+          'Usuário tentou dar um lance sem selecionar o valor ou prazo.',
+        );
+        return;
+      }
+      const lance: Lance = { lote_id: loteId, valor, prazo_id: prazoId };
+      try {
+        await postLance(lance);
+        setLote((shown) => ({
+          ...shown,
+          lances: { ...shown.lances, ultimo_lance_usuario: lance },
+        }));
+        showToast({
+          type: 'success',
+          text1: 'LANCE enviado com sucesso!',
+          topOffset: SUCCESS_TOAST_TOP,
+        });
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.NOVO_LANCE,
+          SCREEN,
+          'Um novo lance no leilão foi enviado.',
+        );
+        setSheetOpenedIn(undefined);
+        // The chosen value is taken now, and only the server knows who leads.
+        clearChoice();
+        reload();
+      } catch (error) {
+        reportError(error, 'LeilaoLoteDetalhes.darLance');
+        showAlert(getErrorMsgFromReject(error) ?? BID_FAILED, '', [{ text: 'OK' }]);
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+          SCREEN,
+          'Ops, houve um problema ao enviar o lance.',
+        );
+      }
+    });
+
+  if (busy) return <ScreenLoader />;
+
+  const banner = bannerFor(lote.lances, usuarioId);
+
+  return (
+    <SheetHost>
+      <View style={styles.screen} testID="leilaoLote.screen">
+        <NotificationTopMessage message={banner?.message} type={banner?.type} />
+        <Container scroll>
+          <Section>
+            <CustomHeader title={headerTitle(lote)} subtitle={headerSubtitle(lote.local_coleta)} />
+          </Section>
+          <Space vertical={12} />
+          <InformacoesSection midias={lote.midias} />
+          <Space vertical={12} />
+          <LancesSection lances={lote.lances} />
+          <MeuLanceSection lances={lote.lances} />
+          <DetalheDoLoteSection
+            categoria={lote.categoria}
+            racas={lote.racas}
+            peso={lote.peso}
+            local_coleta={lote.local_coleta}
+          />
+          <Space vertical={24} />
+        </Container>
+        <FixedBottomBox>
+          <DefaultButton
+            text="DAR LANCE"
+            buttonColor="primary"
+            variant="filled"
+            onPress={() => setSheetOpenedIn(sheetOpen ? undefined : generation)}
+            testID="leilaoLote.darLance"
+          />
+        </FixedBottomBox>
+        {lote.id !== undefined ? (
+          <BidSheetContext.Provider
+            value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: darLance }}
+          >
+            <SweetBottom showModal={sheetOpen} setShowModal={setSheetShown}>
+              {BID_SHEET_BODY}
+            </SweetBottom>
+          </BidSheetContext.Provider>
+        ) : null}
+      </View>
+    </SheetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  share: { paddingHorizontal: 8, paddingVertical: 4 },
+});

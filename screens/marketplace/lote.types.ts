@@ -66,7 +66,7 @@ export type lote = {
   active?: boolean;
 };
 
-export type LoteDetailResponse = { lote: lote };
+export type LoteDetailResponse<T extends lote = lote> = { lote: T };
 
 /** The lot the detail screen shows before (or instead of) a loaded one. */
 export function emptyLote(): lote {

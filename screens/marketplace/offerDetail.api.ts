@@ -2,8 +2,9 @@
 import { api } from '../../app/api';
 import type { lote, LoteDetailResponse } from './lote.types';
 
-export async function getLoteDetail(lote_id: number | string): Promise<lote> {
-  const { data } = await api.get<LoteDetailResponse>(
+/** The lot record of GET "/lotes/{id}"; an auction lot's record carries more fields (`T`). */
+export async function getLoteDetail<T extends lote = lote>(lote_id: number | string): Promise<T> {
+  const { data } = await api.get<LoteDetailResponse<T>>(
     `/lotes/${encodeURIComponent(String(lote_id))}`,
   );
   if (!data || typeof data.lote !== 'object' || data.lote === null) {

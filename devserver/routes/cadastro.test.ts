@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { db } from '../db';
+import { signInAs, startTestServer } from '../testServer';
+
+const server = startTestServer({ testControls: true });
+
+const post = (url: string, payload: object) => server.call({ method: 'POST', url, payload });
+const errorsOf = (res: { json: () => unknown }) => (res.json() as { errors: string[] }).errors;
+
+const CONTATO = '(34) 99123-4567';
+
+async function sendCode(contato = CONTATO): Promise<string> {
+  assert.equal((await post('/phone_verification', { contato, device_id: null })).statusCode, 201);
+  const res = await server.call({
+    method: 'GET',
+    url: `/__test/sms?contato=${encodeURIComponent(contato)}`,
+  });
+  assert.equal(res.statusCode, 200, res.body);
+  return (res.json() as { codigo: string }).codigo;
+}
+
+const novaConta = {
+  email: '',
+  segmentos: [],
+  nome: 'Luiza',
+  sobrenome: 'Teixeira Campos',
+  cpf: '123.456.789-09',
+  contato: CONTATO,
+  password: 'pasto2024',
+  confirmPassword: 'pasto2024',
+  photoSerproID: null,
+};
+
+describe('POST /usuarios/cpf/exists', () => {
+  for (const [cpf, exists] of [
+    ['384.710.265-62', true],
+    ['38471026562', true],
+    ['123.456.789-09', false],
+  ] as const) {
+    test(`${cpf}: ${exists}`, async () => {
+      const res = await post('/usuarios/cpf/exists', { cpf });
+      assert.deepEqual(res.json(), { exists });
+    });
+  }
+});
+
+describe('SMS code', () => {
+  test('each request sends a new five-digit code; only the last one confirms', async () => {
+    const first = await sendCode();
+    assert.match(first, /^\d{5}$/);
+    const last = await sendCode();
+    if (first !== last) {
+      const stale = await post('/phone_confirmation', { contato: CONTATO, codigo: first });
+      assert.equal(stale.statusCode, 400);
+    }
+    const ok = await post('/phone_confirmation', {
+      contato: CONTATO,
+      device_id: 'x',
+      codigo: last,
+    });
+    assert.equal(ok.statusCode, 200, ok.body);
+  });
+
+  for (const [label, body] of [
+    ['a wrong code', { contato: CONTATO, codigo: '00000x' }],
+    ['no code', { contato: CONTATO, codigo: null }],
+    ['a number without a code sent', { contato: '(11) 91234-5678', codigo: '12345' }],
+  ] as const) {
+    test(`refuses ${label} with an ApiError`, async () => {
+      await sendCode();
+      const res = await post('/phone_confirmation', body);
+      assert.equal(res.statusCode, 400);
+      assert.deepEqual(errorsOf(res), ['Código inválido']);
+    });
+  }
+});
+
+describe('POST /usuarios', () => {
+  test('creates the account, which signs in with the CPF digits', async () => {
+    const res = await post('/usuarios', novaConta);
+    assert.equal(res.statusCode, 201, res.body);
+    const { token, user } = await signInAs(server, '12345678909', 'pasto2024');
+    assert.ok(token);
+    assert.equal(user.cpf, '123.456.789-09');
+    assert.equal(user.email, null);
+    assert.equal(user.gr, null);
+  });
+
+  test('a confirmed number and a face photo make the identity check done', async () => {
+    const codigo = await sendCode();
+    await post('/phone_confirmation', { contato: CONTATO, codigo });
+    db.midias.push({
+      id: 7,
+      tipo: 'USUARIO_SERPRO',
+      formato: 'IMG',
+      arquivo: { nome: 'foto.jpg', mimetype: 'image/jpg', bytes: Buffer.from('x') },
+      thumb: null,
+      usuarioId: null,
+      partes: ['tipo', 'formato', 'midia'],
+      recebidaEm: new Date().toISOString(),
+    });
+    const res = await post('/usuarios', { ...novaConta, codigo, photoSerproID: 7 });
+    assert.equal(res.statusCode, 201, res.body);
+    assert.equal((res.json() as { user: { gr: { gr_feito: boolean } } }).user.gr.gr_feito, true);
+  });
+
+  for (const [label, patch, message] of [
+    ['a taken CPF, masked', { cpf: '384.710.265-62' }, 'CPF já cadastrado'],
+    ['a taken CPF, as digits', { cpf: '38471026562' }, 'CPF já cadastrado'],
+    ['an invalid CPF', { cpf: '123.456.789-00' }, 'CPF inválido'],
+    ['a short password', { password: 'curta', confirmPassword: 'curta' }, undefined],
+    ['a confirmation that differs', { confirmPassword: 'outra-senha' }, undefined],
+    ['an unknown photo', { photoSerproID: 99 }, 'Foto não encontrada'],
+  ] as const) {
+    test(`refuses ${label} with a 400 ApiError`, async () => {
+      const before = db.usuarios.length;
+      const res = await post('/usuarios', { ...novaConta, ...patch });
+      assert.equal(res.statusCode, 400, res.body);
+      if (message) assert.deepEqual(errorsOf(res), [message]);
+      else assert.ok(errorsOf(res)[0]);
+      assert.equal(db.usuarios.length, before);
+    });
+  }
+});

@@ -1,0 +1,156 @@
+// Two buyers on one auction lot: a bid of one reaches the other's screen live, also after the
+// network dropped the sockets.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  devserver,
+  DEVSERVER_URL,
+  openApp,
+  PHONE_VIEWPORT,
+  resetDevserverBeforeEach,
+  sessionStorageFor,
+  shareBrowser,
+  waitForRequest,
+  type LiveSocket,
+} from '../harness';
+
+// Lot 1 of the auction under way: João leads it; Rafael has bid on it before.
+const LOTE_ID = 100001;
+const ROOM = `lote-lances:${LOTE_ID}`;
+const JOAO = { id: 1, cpf: '38471026562', password: 'comprador123' };
+const RAFAEL = { id: 5, cpf: '52938417004', password: 'comprador456' };
+
+type Lances = {
+  ultimo_lance_lote?: { valor: number; usuario_id: number };
+  proximos_valores: number[];
+};
+
+async function lancesFromServer(): Promise<Lances> {
+  const res = await fetch(`${DEVSERVER_URL}/lotes/${LOTE_ID}`, {
+    headers: { client_id: 'app-rocaval' },
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { lote: { lances: Lances } }).lote.lances;
+}
+
+/** Brazilian money as the app writes it ("R$ 2.850,00"). */
+function reais(value: number): string {
+  const [whole, cents] = value.toFixed(2).split('.');
+  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+}
+
+async function openLote(buyer: { cpf: string; password: string }): Promise<Page> {
+  const { page } = await openApp({
+    path: `/path/leilao-lote-detalhes?lote_id=${LOTE_ID}`,
+    storage: await sessionStorageFor(buyer.cpf, buyer.password),
+  });
+  await page.getByTestId('leilaoLote.screen').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function banner(page: Page, text: string): Promise<void> {
+  await page.getByTestId('leilaoLote.banner').getByText(text, { exact: true }).waitFor();
+}
+
+async function lastBid(page: Page, valor: number): Promise<void> {
+  await page.getByTestId('leilaoLote.lances').getByText(reais(valor), { exact: true }).waitFor();
+}
+
+/** Waits until the bid sheet has come to rest open (its confirm button in the window) or closed. */
+async function sheetShown(page: Page, shown: boolean): Promise<void> {
+  const confirm = page.getByTestId('lance.confirmar');
+  const end = Date.now() + 5_000;
+  let last: number | undefined;
+  for (;;) {
+    const box = await confirm.boundingBox();
+    const inside = !!box && box.y + box.height <= PHONE_VIEWPORT.height;
+    if (inside === shown && box?.y === last) return;
+    if (Date.now() > end) throw new Error(`the bid sheet never ${shown ? 'opened' : 'closed'}`);
+    last = box?.y;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Waits until a socket of each user is in the lot's room, and answers them. */
+async function inRoom(userIds: number[], timeoutMs = 15_000): Promise<LiveSocket[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const sockets = (await devserver.sockets()).filter((s) => s.rooms.includes(ROOM));
+    const found = userIds.map((id) => sockets.find((s) => s.usuario_id === id));
+    if (found.every(Boolean)) return found as LiveSocket[];
+    if (Date.now() > end) throw new Error(`users ${userIds.join(', ')} never joined ${ROOM}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+shareBrowser();
+
+describe('live bids on an auction lot', () => {
+  resetDevserverBeforeEach({ skipPreferences: true });
+
+  test("a buyer's bid shows on the other buyer's screen, who is then losing", async () => {
+    const joao = await openLote(JOAO);
+    const rafael = await openLote(RAFAEL);
+    await banner(joao, 'Você está ganhando');
+    await banner(rafael, 'Você está perdendo');
+    await inRoom([JOAO.id, RAFAEL.id]);
+
+    const before = await lancesFromServer();
+    const valor = before.proximos_valores[1];
+    // A tap above the sheet closes it; "DAR LANCE" opens it again.
+    await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
+    await rafael.mouse.click(PHONE_VIEWPORT.width / 2, 120);
+    await sheetShown(rafael, false);
+    await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
+    const sheet = rafael.getByTestId('lance.sheet');
+    await sheet.getByText(reais(valor), { exact: true }).click();
+    await sheet.getByText('À vista', { exact: true }).click();
+    await sheet.getByText('CONFIRMAR').click();
+
+    const post = await waitForRequest((r) => r.method === 'POST' && r.path === '/lances');
+    // A lot opened by a link bids with the link's id, as text.
+    assert.deepEqual(post.body, { lote_id: String(LOTE_ID), valor, prazo_id: 1 });
+    await rafael.getByText('LANCE enviado com sucesso!').waitFor();
+    await banner(rafael, 'Você está ganhando');
+    await rafael.getByTestId('leilaoLote.meuLance').getByText(reais(valor)).waitFor();
+
+    await lastBid(joao, valor);
+    await banner(joao, 'Você está perdendo');
+    await joao.getByTestId('leilaoLote.lances').getByText('À vista', { exact: true }).waitFor();
+  });
+
+  test('after the network drops the sockets, the page joins again by itself and gets the next bid', async () => {
+    const joao = await openLote(JOAO);
+    await banner(joao, 'Você está ganhando');
+    const [first] = await inRoom([JOAO.id]);
+    await joao.evaluate(() => {
+      (window as unknown as { __samePage: boolean }).__samePage = true;
+    });
+
+    const loads = async () =>
+      (await devserver.requests(`/lotes/${LOTE_ID}`)).filter((r) => r.method === 'GET').length;
+    const loadsBefore = await loads();
+
+    await devserver.closeSocketTransports();
+    const [again] = await inRoom([JOAO.id]);
+    assert.notEqual(again.id, first.id);
+    // The lot is loaded again too: bids may have gone by while the connection was down.
+    for (let tries = 0; (await loads()) <= loadsBefore; tries++) {
+      if (tries > 50) throw new Error('the lot was not loaded again after the reconnection');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+
+    const lance = await devserver.postLance({ lote_id: LOTE_ID });
+    await lastBid(joao, lance.valor);
+    await banner(joao, 'Você está perdendo');
+    assert.equal(
+      await joao.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
+      true,
+    );
+  });
+});

@@ -1,0 +1,83 @@
+import { Camera as ExpoCamera, CameraView, type CameraRatio } from 'expo-camera';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraFacing = 'front' | 'back';
+
+/** A photo taken by the camera: its local file (a data: address in a browser). */
+export type CapturedPicture = { uri: string; width?: number; height?: number };
+
+export type CameraHandle = {
+  /** Takes a picture with the camera's default settings. */
+  takePicture: () => Promise<CapturedPicture>;
+  /** The aspect ratios of the camera's picture sizes that the preview can take ("4:3", "16:9", "1:1"). */
+  getSupportedRatios: () => Promise<string[]>;
+};
+
+/** The ratios the preview can be asked for. */
+export const CAMERA_RATIOS: readonly string[] = ['4:3', '16:9', '1:1'];
+
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
+}
+
+/** Picture sizes ("1920x1080") reduced to the preview ratios they have, in the order first seen. */
+export function ratiosOfSizes(sizes: readonly string[]): string[] {
+  const ratios: string[] = [];
+  for (const size of sizes) {
+    const match = /^(\d+)x(\d+)$/.exec(size);
+    if (!match) continue;
+    const long = Math.max(Number(match[1]), Number(match[2]));
+    const short = Math.min(Number(match[1]), Number(match[2]));
+    if (short === 0) continue;
+    const d = gcd(long, short);
+    const ratio = `${long / d}:${short / d}`;
+    if (CAMERA_RATIOS.includes(ratio) && !ratios.includes(ratio)) ratios.push(ratio);
+  }
+  return ratios;
+}
+
+/** Asks for the camera; answers "granted", "denied" or "undetermined". */
+export async function requestCameraPermission(): Promise<string> {
+  const { status } = await ExpoCamera.requestCameraPermissionsAsync();
+  return status;
+}
+
+export type CameraProps = {
+  ref?: Ref<CameraHandle>;
+  facing: CameraFacing;
+  ratio?: string;
+  onCameraReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The live camera preview; pictures are taken through its handle. */
+export function Camera({ ref, facing, ratio, onCameraReady, style, testID }: CameraProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture: async () => {
+        const picture = await view.current?.takePictureAsync();
+        if (!picture) throw new Error('The camera is not ready');
+        return picture;
+      },
+      getSupportedRatios: async () => {
+        if (!view.current) throw new Error('The camera is not ready');
+        return ratiosOfSizes(await view.current.getAvailablePictureSizesAsync());
+      },
+    }),
+    [],
+  );
+  return (
+    <CameraView
+      ref={view}
+      facing={facing}
+      ratio={ratio as CameraRatio | undefined}
+      onCameraReady={onCameraReady}
+      style={style}
+      testID={testID}
+    />
+  );
+}

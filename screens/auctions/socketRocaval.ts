@@ -1,0 +1,65 @@
+// The live-bid channel: one Socket.IO socket for the whole app, made when an auction screen
+// first asks for it (so socket.io-client loads with those screens, not at start-up).
+import { io, type Socket } from 'socket.io-client';
+
+import { API_ROCAVAL_URL } from '../../app/env';
+import { getAccessToken } from '../../app/session';
+import { userStore } from '../../app/stores';
+
+export const SOCKET_EVENTS = {
+  emit: {
+    JOIN_ROOM_LOTE_LANCES: 'join-room-lote-lances',
+    LEAVE_ROOM_LOTE_LANCES: 'leave-room-lote-lances',
+    ONLINE: 'online',
+  },
+  on: {
+    NEW_LOTE_LANCE: 'new-lote-lance',
+  },
+} as const;
+
+export const SOCKET_PATH = '/socket-events/';
+
+export type LiveBidSocket = Socket;
+
+/** socket.io-client reads a path in the address as a namespace, so the socket goes to the origin. */
+export function socketOrigin(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? url;
+}
+
+/**
+ * A new socket to the REST server's origin, reconnecting by itself. The token is read at every
+ * connection attempt, so a reconnection never carries a former session's token.
+ */
+export function socketRocaval(readToken: () => Promise<string | null> = getAccessToken): Socket {
+  return io(socketOrigin(API_ROCAVAL_URL), {
+    path: SOCKET_PATH,
+    auth: (send) => {
+      readToken().then(
+        (token) => send(token ? { Authorization: `Bearer ${token}` } : {}),
+        () => send({}),
+      );
+    },
+  });
+}
+
+let shared: Socket | undefined;
+
+/**
+ * The socket every auction screen uses. A sign-in or sign-out makes it connect again with the new
+ * session's token (the server refuses a stale token for good, and names the bidder by it).
+ */
+export function getSharedSocket(): Socket {
+  if (shared) return shared;
+  let tokenInUse: string | null = null;
+  const socket = socketRocaval(async () => {
+    tokenInUse = await getAccessToken();
+    return tokenInUse;
+  });
+  userStore.subscribe(() => {
+    void getAccessToken().then((token) => {
+      if (token !== tokenInUse) socket.disconnect().connect();
+    });
+  });
+  shared = socket;
+  return socket;
+}

@@ -1,0 +1,166 @@
+// The auction lot as the detail shows it, kept live: each subscription loads the lot, joins its
+// room and listens to its new bids; a new bid, a return to the foreground and every
+// (re)connection of the socket run the subscription again.
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
+import { getErrorMsgFromReject } from '../../app/api';
+import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
+import { showToast } from '../../platform/toasts';
+import { getLeilaoLote } from './leilaoLote.api';
+import { applyNewLoteLance, sameLoteId } from './leilaoLote.logic';
+import {
+  emptyLeilaoLote,
+  withEmptyAuctionRecords,
+  type LeilaoLote,
+  type NewLoteLanceEvent,
+} from './leilaoLote.types';
+import { getSharedSocket, SOCKET_EVENTS } from './socketRocaval';
+
+const LOAD_FAILED = 'Não foi possível carregar os detalhes do lote';
+
+export type LiveLeilaoLote = {
+  lote: LeilaoLote;
+  setLote: Dispatch<SetStateAction<LeilaoLote>>;
+  /** Set by each load; stays until the answer of the latest load has arrived. */
+  loading: boolean;
+  /** A new value at every subscription (every load of the lot). */
+  generation: object;
+  /** Loads the lot again and joins its room again. */
+  reload: () => void;
+};
+
+// The socket keeps one new-bid listener: that of the detail that subscribed last.
+let listening: object | undefined;
+// The socket's first connection sends the join it held; only the later ones lost a room.
+let connectedBefore = false;
+
+function hasId(loteId: number | string | undefined): loteId is number | string {
+  return loteId !== undefined && loteId !== null && loteId !== '';
+}
+
+/** Every new value runs the subscription again; `key` is the bid id (or foreground flip) behind it. */
+type Refresh = { key: unknown };
+
+/**
+ * `loteId` is fixed for the life of the caller (the screen remounts for another lot).
+ * `onNewLance` runs when a new bid of the lot is applied to the shown lot.
+ */
+export function useLiveLeilaoLote(
+  loteId: number | string | undefined,
+  onNewLance: () => void,
+): LiveLeilaoLote {
+  const [lote, setLote] = useState(emptyLeilaoLote);
+  // Loading from the first drawing: an empty lot is never shown while the first load runs.
+  const [loading, setLoading] = useState(true);
+  const [refresh, setRefresh] = useState<Refresh>({ key: false });
+  const [owner] = useState(() => ({}));
+  // The lot answered for the current subscription; none until its load succeeds.
+  const loaded = useRef<LeilaoLote | undefined>(undefined);
+
+  const reload = useCallback(() => setRefresh(({ key }) => ({ key })), []);
+  const reloadIfListening = useCallback(() => {
+    if (listening === owner) reload();
+  }, [owner, reload]);
+
+  // The event's values are drawn at once; the reload its new id starts follows that drawing.
+  const onEvent = useEffectEvent((event: NewLoteLanceEvent) => {
+    if (!event || !sameLoteId(event.lote_id, loteId)) return;
+    setRefresh((current) => (current.key === event.id ? current : { key: event.id }));
+    const current = loaded.current;
+    if (!current) return;
+    onNewLance();
+    setLote(applyNewLoteLance(current, event));
+  });
+
+  useEffect(() => {
+    // Cleared when a newer subscription starts or the screen closes: only the latest load shows.
+    let latest = true;
+    const loadDetailLote = async () => {
+      setLoading(true);
+      loaded.current = undefined;
+      try {
+        if (!hasId(loteId)) throw new Error('The auction lot detail was opened without a lot id');
+        const answer = await getLeilaoLote(loteId);
+        if (!latest) return;
+        const shown = withEmptyAuctionRecords(answer);
+        loaded.current = shown;
+        setLote(shown);
+      } catch (error) {
+        reportError(error, 'LeilaoLoteDetalhes.loadDetailLote');
+        if (!latest) return;
+        showToast({ type: 'danger', text1: getErrorMsgFromReject(error) ?? LOAD_FAILED });
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+          ROUTES.LEILAO_LOTE_DETALHES,
+          LOAD_FAILED,
+        );
+      } finally {
+        if (latest) setLoading(false);
+      }
+    };
+    void loadDetailLote();
+
+    if (hasId(loteId)) {
+      const socket = getSharedSocket();
+      listening = owner;
+      socket.off(SOCKET_EVENTS.on.NEW_LOTE_LANCE);
+      socket.emit(SOCKET_EVENTS.emit.JOIN_ROOM_LOTE_LANCES, { loteId });
+      socket.on(SOCKET_EVENTS.on.NEW_LOTE_LANCE, (event: NewLoteLanceEvent) => onEvent(event));
+    }
+    // The listener and the room stay when the screen closes: the next subscription replaces them.
+    return () => {
+      latest = false;
+    };
+  }, [loteId, refresh, owner]);
+
+  // A new connection has none of the rooms of the lost one, and bids may have gone by meanwhile.
+  useEffect(() => {
+    if (!hasId(loteId)) return;
+    const socket = getSharedSocket();
+    connectedBefore ||= socket.connected;
+    const onConnect = () => {
+      const reconnection = connectedBefore;
+      connectedBefore = true;
+      if (reconnection) reloadIfListening();
+    };
+    socket.on('connect', onConnect);
+    return () => {
+      socket.off('connect', onConnect);
+    };
+  }, [loteId, reloadIfListening]);
+
+  // Back from the detail of another auction lot, which took the socket's listener over.
+  useFocusEffect(
+    useCallback(() => {
+      if (hasId(loteId) && listening !== undefined && listening !== owner) reload();
+    }, [loteId, owner, reload]),
+  );
+
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        console.log('App has come to the foreground!');
+        if (listening === owner) setRefresh(({ key }) => ({ key: !key }));
+      } else {
+        console.log('App goes to background');
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [owner]);
+
+  return { lote, setLote, loading, generation: refresh, reload };
+}
