@@ -67,7 +67,8 @@ export interface LoteRecord {
     id: number;
     categoriaNome: string;
     genero: CategoriaRecord['genero'];
-    idade: number;
+    /** Months; null for a lot published without it. */
+    idade: number | null;
   };
   modalidade_venda: ModalidadeVenda;
   peso: { kg: number; arroba: number; lote_kg: number; lote_arroba: number };

@@ -48,6 +48,8 @@ export type MidiaItem = {
   id?: Id;
   /** Videos only, after their upload: the local file of the compressed thumbnail. */
   thumb?: string;
+  /** The upload failed; the entry waits to be removed. */
+  uploadFailed?: boolean;
   empty?: boolean;
   // What the picker or the camera returns besides travels along unread.
   [field: string]: unknown;
