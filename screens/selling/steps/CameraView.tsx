@@ -1,19 +1,13 @@
 // The in-app camera of the media step: a tap takes a photo, holding the button records a video.
-// It loads with the media step only (the step imports it lazily), camera and recorder with it.
+// The media step loads it lazily, and it loads the camera and recorder (shared with the face
+// photo of the accounts) the same way, so none of them joins the start-up bundle.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../../../app/reportError';
-import {
-  Camera,
-  requestCameraPermission,
-  requestMicrophonePermission,
-  type CameraFacing,
-  type CameraHandle,
-  type RecordingSession,
-} from '../../../platform/camera';
+import type { CameraFacing, CameraHandle, RecordingSession } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import type { MidiaItem } from '../lote.types';
 
@@ -32,6 +26,8 @@ export function getRemainingTime(seconds: number): string {
   return `${formatNumber(Math.floor(seconds / 60))}:${formatNumber(seconds % 60)}`;
 }
 
+type CameraModule = typeof import('../../../platform/camera');
+
 export type CameraViewProps = {
   show: boolean;
   setShow: (show: boolean) => void;
@@ -41,6 +37,7 @@ export type CameraViewProps = {
 export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
   // Null until both answers are in; true only when both were "granted".
   const [permission, setPermission] = useState<boolean | null>(null);
+  const [cameraModule, setCameraModule] = useState<CameraModule | null>(null);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [ratio, setRatio] = useState(INITIAL_RATIO);
   const [pressed, setPressed] = useState(false);
@@ -53,9 +50,12 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
   useEffect(() => {
     let alive = true;
     (async () => {
-      const cameraStatus = await requestCameraPermission();
-      const microphoneStatus = await requestMicrophonePermission();
-      if (alive) setPermission(cameraStatus === 'granted' && microphoneStatus === 'granted');
+      const module = await import('../../../platform/camera');
+      const cameraStatus = await module.requestCameraPermission();
+      const microphoneStatus = await module.requestMicrophonePermission();
+      if (!alive) return;
+      setCameraModule(() => module);
+      setPermission(cameraStatus === 'granted' && microphoneStatus === 'granted');
     })().catch((error: unknown) => {
       reportError(error, 'CameraView.permissions');
       if (alive) setPermission(false);
@@ -136,7 +136,8 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
     }
   };
 
-  if (!show || permission !== true) return null;
+  if (!show || permission !== true || !cameraModule) return null;
+  const { Camera } = cameraModule;
 
   return (
     <Modal
