@@ -45,3 +45,27 @@ export async function addPhotoFromFiles(page: Page, file: string): Promise<void>
   await (await chooser).setFiles(file);
   await wizard(page).getByText('Foto', { exact: true }).nth(uploaded).waitFor({ timeout: 20_000 });
 }
+
+export type DataChoices = {
+  categoria: string;
+  raca: string;
+  quantidade: string;
+  /** The sale mode's button, the weight field's placeholder and the digits typed into it. */
+  modalidade: string;
+  pesoPlaceholder: string;
+  peso: string;
+};
+
+/** From the media step (with a photo) through the data steps to the pick-up place, no price. */
+export async function fillDataSteps(page: Page, choices: DataChoices): Promise<void> {
+  await forward(page, 'Qual a categoria do seu gado?');
+  await inWizard(page, choices.categoria).click();
+  await forward(page, 'Qual a raça do seu gado?');
+  await inWizard(page, choices.raca).click();
+  await forward(page, 'Qual a quantidade de cabeças?');
+  await page.getByPlaceholder('Qual a quantidade de cabeças').fill(choices.quantidade);
+  await forward(page, 'Qual a modalidade de venda?');
+  await inWizard(page, choices.modalidade).click();
+  await page.getByPlaceholder(choices.pesoPlaceholder).pressSequentially(choices.peso);
+  await forward(page, 'Qual o local de coleta do gado?');
+}

@@ -21,6 +21,7 @@ import {
   asSeller,
   byTestId,
   byText,
+  fillDataSteps,
   forward,
   inWizard,
   PHOTO_FILES,
@@ -95,16 +96,14 @@ describe('selling and managing a lot', () => {
       await addPhotoFromFiles(page, PHOTO_FILES[0]);
       await addPhotoFromFiles(page, PHOTO_FILES[1]);
 
-      await forward(page, 'Qual a categoria do seu gado?');
-      await inWizard(page, 'Novilha').click();
-      await forward(page, 'Qual a raça do seu gado?');
-      await inWizard(page, 'Nelore').click();
-      await forward(page, 'Qual a quantidade de cabeças?');
-      await page.getByPlaceholder('Qual a quantidade de cabeças').fill('045');
-      await forward(page, 'Qual a modalidade de venda?');
-      await inWizard(page, 'Por @').click();
-      await page.getByPlaceholder('Ex: 12@').pressSequentially('1500');
-      await forward(page, 'Qual o local de coleta do gado?');
+      await fillDataSteps(page, {
+        categoria: 'Novilha',
+        raca: 'Nelore',
+        quantidade: '045',
+        modalidade: 'Por @',
+        pesoPlaceholder: 'Ex: 12@',
+        peso: '1500',
+      });
       await inWizard(page, 'Fazenda Santa Rita').click();
       await forward(page, 'Informações adicionais');
       await inWizard(page, 'Proximo').click();

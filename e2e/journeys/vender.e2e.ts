@@ -17,6 +17,7 @@ import {
   asSeller,
   byTestId,
   byText,
+  fillDataSteps,
   forward,
   inWizard,
   PHOTO_FILES,
@@ -99,16 +100,14 @@ test('leaving the new place form by the header finds step 6 with the draft as it
   await asSeller(async (page) => {
     await page.getByTestId('tabs.novo-lote').click();
     await addPhotoFromFiles(page, PHOTO_FILES[0]);
-    await forward(page, 'Qual a categoria do seu gado?');
-    await inWizard(page, 'Bezerro').click();
-    await forward(page, 'Qual a raça do seu gado?');
-    await inWizard(page, 'Angus').click();
-    await forward(page, 'Qual a quantidade de cabeças?');
-    await page.getByPlaceholder('Qual a quantidade de cabeças').fill('40');
-    await forward(page, 'Qual a modalidade de venda?');
-    await inWizard(page, 'Por cabeça').click();
-    await page.getByPlaceholder('Ex: 170 kg').pressSequentially('18000');
-    await forward(page, 'Qual o local de coleta do gado?');
+    await fillDataSteps(page, {
+      categoria: 'Bezerro',
+      raca: 'Angus',
+      quantidade: '40',
+      modalidade: 'Por cabeça',
+      pesoPlaceholder: 'Ex: 170 kg',
+      peso: '18000',
+    });
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 

@@ -3,16 +3,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { normalize, theme } from '../../app/theme';
 import { CallPhone, WhatsApp } from '../../components/ContactButtons';
 import { formatarDataStock } from '../../components/formatters';
 import { Card, Container, Divider, Space } from '../../components/layout';
 import { EmptyList, FooterLoader } from '../../components/loaders';
-import { showToast } from '../../platform/toasts';
+import { runLookup } from '../../components/lookups';
 import { IconPerson } from './icons';
 import type { Interessado } from './lote.types';
 import { getInteressados } from './myOffers.api';
@@ -83,25 +81,23 @@ export function Interessados({ navigation, route }: StackScreenProps<'interessad
 
   useEffect(() => {
     let alive = true;
-    const load =
-      itemId === undefined
-        ? Promise.reject(new Error('Opened without a lot id'))
-        : getInteressados(itemId);
-    load
-      .then((content) => {
-        if (alive) setInteressados(content);
-      })
-      .catch((error: unknown) => {
-        if (!alive) return;
-        reportError(error, 'Interessados.loadProducts');
-        showToast({
-          type: 'danger',
-          text1: getErrorMsgFromReject(error) ?? 'Não foi possível carregar os interesses',
-        });
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
+    const load = async () => {
+      const content = await runLookup(
+        () =>
+          itemId === undefined
+            ? Promise.reject(new Error('Opened without a lot id'))
+            : getInteressados(itemId),
+        {
+          where: 'Interessados.loadProducts',
+          notice: { toast: 'Não foi possível carregar os interesses' },
+          isShown: () => alive,
+        },
+      );
+      if (!alive) return;
+      if (content) setInteressados(content);
+      setLoading(false);
+    };
+    void load();
     return () => {
       alive = false;
     };

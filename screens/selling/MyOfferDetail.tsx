@@ -5,14 +5,13 @@ import { ScrollView } from 'react-native';
 
 import { counterStore, type LoteSectionKey } from '../../app/counterStore';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { ListRow } from '../../components/ListRow';
 import { ScreenLoader } from '../../components/loaders';
 import { formatarMoeda } from '../../components/formatters';
 import { Container } from '../../components/layout';
+import { runLookup } from '../../components/lookups';
 import { IconCategoria, IconDna } from '../marketplace/icons';
-import { alertFailure } from './alertFailure';
 import type { LoteEditView } from './lote.types';
 import { getLoteEditView } from './myOffers.api';
 
@@ -113,22 +112,23 @@ export function MyOfferDetail({ navigation, route }: StackScreenProps<'meus-lote
   // Once per lot: coming back from the wizard does not load again.
   useEffect(() => {
     let alive = true;
-    const load =
-      idOffer === undefined
-        ? Promise.reject(new Error('Opened without a lot id'))
-        : getLoteEditView(idOffer);
-    load
-      .then((answer) => {
-        if (alive) setLote(answer);
-      })
-      .catch((error: unknown) => {
-        if (!alive) return;
-        reportError(error, 'MyOfferDetail.loadLote');
-        alertFailure(error, 'Ops, não conseguimos buscar seu lote');
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
+    const load = async () => {
+      const answer = await runLookup(
+        () =>
+          idOffer === undefined
+            ? Promise.reject(new Error('Opened without a lot id'))
+            : getLoteEditView(idOffer),
+        {
+          where: 'MyOfferDetail.loadLote',
+          notice: { alert: 'Ops, não conseguimos buscar seu lote' },
+          isShown: () => alive,
+        },
+      );
+      if (!alive) return;
+      if (answer) setLote(answer);
+      setLoading(false);
+    };
+    void load();
     return () => {
       alive = false;
     };
