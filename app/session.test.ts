@@ -12,6 +12,7 @@ import {
   STORAGE_KEY_ACCESS_TOKEN,
   STORAGE_KEY_DEVICE_ID,
   STORAGE_KEY_USER,
+  storeUser,
   updateDataUser,
   type AuthResponse,
   type User,
@@ -194,6 +195,7 @@ describe('loadUser', () => {
   });
 
   const joana: User = { id: 77, nome: 'Joana', gr: { gr_feito: true } };
+  const checked: User = { ...maria, gr: { gr_feito: true, validado_em: '2025-07-01' } };
 
   it.each([
     ['a sign-out', 'fetches', () => signOut(), {}, null],
@@ -205,6 +207,13 @@ describe('loadUser', () => {
       joana,
     ],
     ['a sign-out', 'saves', () => signOut(), {}, null],
+    [
+      'a write of the record (the identity check)',
+      'fetches',
+      () => storeUser(checked),
+      checked,
+      checked,
+    ],
   ])(
     'does not undo %s made while the refresh %s',
     async (_case, moment, meanwhile, published, stored) => {

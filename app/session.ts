@@ -160,14 +160,20 @@ export async function loadUser(): Promise<void> {
   }
 }
 
+// The one write of a changed user record: stored (secure storage on devices), then published.
+// It counts as a change of session, so a refresh started before it cannot write the old record back.
+export async function storeUser(record: User): Promise<void> {
+  sessionChanged();
+  await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(record));
+  userStore.dispatch({ type: 'UPDATE', user: record });
+}
+
 // After the user saved their data: the answer's body carries the new record under `user`.
 // An answer without it is a failed save, and the stored record stays as it was.
 export async function updateDataUser(response: { data: { user: User } }): Promise<void> {
   const record = response?.data?.user;
   if (!isUserRecord(record)) throw new Error('The saved answer carries no user');
-  sessionChanged();
-  await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(record));
-  userStore.dispatch({ type: 'UPDATE', user: record });
+  await storeUser(record);
 }
 
 // The install identifier, or null when none is stored (after a sign-out, until the next start).

@@ -117,6 +117,25 @@ export async function headerTitle(page: Page, title: string): Promise<void> {
     .waitFor();
 }
 
+/**
+ * Records the addresses the page asks the browser to open (WhatsApp chats among them): the
+ * browser build hands them to `window.open`, and headless Chromium cannot open `whatsapp:`.
+ */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[]; open: (url?: string) => null };
+    w.__opened = [];
+    w.open = (url?: string) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 export type Config = { key: string; value: unknown };
 
 export const devserver = {

@@ -21,6 +21,19 @@ async function sendCode(contato = CONTATO): Promise<string> {
   return (res.json() as { codigo: string }).codigo;
 }
 
+function addFacePhoto(id: number): void {
+  db.midias.push({
+    id,
+    tipo: 'USUARIO_SERPRO',
+    formato: 'IMG',
+    arquivo: { nome: 'foto.jpg', mimetype: 'image/jpg', bytes: Buffer.from('x') },
+    thumb: null,
+    usuarioId: null,
+    partes: ['tipo', 'formato', 'midia'],
+    recebidaEm: new Date().toISOString(),
+  });
+}
+
 const novaConta = {
   email: '',
   segmentos: [],
@@ -91,16 +104,7 @@ describe('POST /usuarios', () => {
   test('a confirmed number and a face photo make the identity check done', async () => {
     const codigo = await sendCode();
     await post('/phone_confirmation', { contato: CONTATO, codigo });
-    db.midias.push({
-      id: 7,
-      tipo: 'USUARIO_SERPRO',
-      formato: 'IMG',
-      arquivo: { nome: 'foto.jpg', mimetype: 'image/jpg', bytes: Buffer.from('x') },
-      thumb: null,
-      usuarioId: null,
-      partes: ['tipo', 'formato', 'midia'],
-      recebidaEm: new Date().toISOString(),
-    });
+    addFacePhoto(7);
     const res = await post('/usuarios', { ...novaConta, codigo, photoSerproID: 7 });
     assert.equal(res.statusCode, 201, res.body);
     assert.equal((res.json() as { user: { gr: { gr_feito: boolean } } }).user.gr.gr_feito, true);
@@ -121,6 +125,71 @@ describe('POST /usuarios', () => {
       if (message) assert.deepEqual(errorsOf(res), [message]);
       else assert.ok(errorsOf(res)[0]);
       assert.equal(db.usuarios.length, before);
+    });
+  }
+});
+
+describe('PUT /usuarios/gr', () => {
+  // The seeded account without identity check, and its number.
+  const CARLOS = { cpf: '20791863450', password: 'semgr123', contato: '(11) 98765-4321' };
+
+  async function putGr(payload: object, token?: string) {
+    return server.call({
+      method: 'PUT',
+      url: '/usuarios/gr',
+      payload,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  }
+
+  test("a confirmed number and a face photo finish the token's own check, which the account keeps", async () => {
+    const { token } = await signInAs(server, CARLOS.cpf, CARLOS.password);
+    const codigo = await sendCode(CARLOS.contato);
+    await post('/phone_confirmation', { contato: CARLOS.contato, codigo });
+    addFacePhoto(7);
+
+    const res = await putGr({ contato: CARLOS.contato, codigo, photoSerproID: 7 }, token);
+    assert.equal(res.statusCode, 200, res.body);
+    const { gr } = res.json() as { gr: { gr_feito: boolean; foto_id: number } };
+    assert.equal(gr.gr_feito, true);
+    assert.equal(gr.foto_id, 7);
+
+    const me = await server.call({
+      method: 'GET',
+      url: '/usuarios/3',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const user = me.json() as { gr: unknown; active: boolean };
+    assert.deepEqual(user.gr, gr);
+    assert.equal(user.active, true);
+  });
+
+  for (const [label, codigo] of [
+    ['a skipped SMS', null],
+    ['a code never confirmed', '00000'],
+  ] as const) {
+    test(`${label} leaves the check not done`, async () => {
+      const { token } = await signInAs(server, CARLOS.cpf, CARLOS.password);
+      await sendCode(CARLOS.contato);
+      addFacePhoto(7);
+      const res = await putGr({ contato: CARLOS.contato, codigo, photoSerproID: 7 }, token);
+      assert.equal(res.statusCode, 200, res.body);
+      assert.deepEqual(res.json(), { gr: { gr_feito: false } });
+    });
+  }
+
+  for (const [label, payload, token, status] of [
+    ['no token', { contato: CARLOS.contato, codigo: null, photoSerproID: 7 }, false, 401],
+    ['an unknown photo', { contato: CARLOS.contato, codigo: null, photoSerproID: 99 }, true, 400],
+    ['a malformed number', { contato: '(11) 9876', codigo: null, photoSerproID: 7 }, true, 400],
+  ] as const) {
+    test(`refuses ${label} and changes nothing`, async () => {
+      const session = token ? (await signInAs(server, CARLOS.cpf, CARLOS.password)).token : '';
+      addFacePhoto(7);
+      const res = await putGr(payload, session || undefined);
+      assert.equal(res.statusCode, status, res.body);
+      assert.ok(errorsOf(res)[0]);
+      assert.equal(db.usuarios.find((u) => u.id === 3)?.gr, null);
     });
   }
 });

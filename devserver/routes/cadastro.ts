@@ -1,11 +1,13 @@
 // Opening an account: the CPF check, the SMS code sent to the number and its confirmation, and
-// the account itself. The code of each number can be read back under "/__test/sms".
+// the account itself; and the identity check of an account that has none (PUT "/usuarios/gr").
+// The code of each number can be read back under "/__test/sms".
 import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { requireUser } from '../auth';
 import { cpfDigits, cpfDigitsValid } from '../cpf';
-import { db, findUserByCpfDigits, nextId, type UserRecord } from '../db';
+import { db, findUserByCpfDigits, nextId, type Gr, type UserRecord } from '../db';
 import { apiError } from '../errors';
 import { hashPassword } from '../passwords';
 
@@ -26,6 +28,31 @@ const SMS_CODE_LENGTH = 5;
 
 function newSmsCode(): string {
   return String(randomInt(0, 10 ** SMS_CODE_LENGTH)).padStart(SMS_CODE_LENGTH, '0');
+}
+
+/** The face photo sent by id; an id given that names no face photo is refused. */
+function facePhoto(photoSerproID: number | string | null | undefined) {
+  if (photoSerproID == null) return undefined;
+  const foto = db.midias.find(
+    (m) => String(m.id) === String(photoSerproID) && m.tipo === 'USUARIO_SERPRO',
+  );
+  if (!foto) throw apiError(400, 'Foto não encontrada');
+  return foto;
+}
+
+/**
+ * The identity check is done when the number was confirmed with the code sent along and the face
+ * photo came with it; the account is still validated later by the team (WhatsApp validation).
+ */
+function identityCheck(
+  contato: string | null,
+  codigo: string | null | undefined,
+  foto: { id: number } | undefined,
+): Gr | null {
+  const sms = contato ? db.codigosSms.get(phoneDigits(contato)) : undefined;
+  const telefoneConfirmado = Boolean(sms?.confirmado && codigo && sms.codigo === codigo);
+  if (!telefoneConfirmado || !foto) return null;
+  return { gr_feito: true, foto_id: foto.id, validado_em: new Date().toISOString() };
 }
 
 const text = (maxLength: number) => ({ type: 'string', maxLength });
@@ -58,6 +85,12 @@ interface NovoUsuario {
   confirmPassword?: string;
   photoSerproID?: number | string | null;
   segmentos?: unknown[];
+}
+
+interface GrBody {
+  contato?: string | null;
+  codigo?: string | null;
+  photoSerproID: number | string | null;
 }
 
 export default async function cadastroRoutes(app: FastifyInstance) {
@@ -129,16 +162,7 @@ export default async function cadastroRoutes(app: FastifyInstance) {
       }
       const contato = body.contato || null;
       if (contato && !validPhone(contato)) throw apiError(400, 'Número inválido');
-      const foto =
-        body.photoSerproID == null
-          ? undefined
-          : db.midias.find(
-              (m) => String(m.id) === String(body.photoSerproID) && m.tipo === 'USUARIO_SERPRO',
-            );
-      if (body.photoSerproID != null && !foto) throw apiError(400, 'Foto não encontrada');
-
-      const sms = contato ? db.codigosSms.get(phoneDigits(contato)) : undefined;
-      const telefoneConfirmado = Boolean(sms?.confirmado && sms.codigo === body.codigo);
+      const foto = facePhoto(body.photoSerproID);
       const user: UserRecord = {
         id: nextId(db.usuarios),
         nome: body.nome,
@@ -149,19 +173,37 @@ export default async function cadastroRoutes(app: FastifyInstance) {
         // Validated later by the team (WhatsApp validation).
         active: false,
         segmentos: [],
-        // The identity check counts as done when both the number and the face photo came with it.
-        gr:
-          telefoneConfirmado && foto
-            ? {
-                gr_feito: true,
-                foto_id: foto.id,
-                validado_em: new Date().toISOString(),
-              }
-            : null,
+        gr: identityCheck(contato, body.codigo, foto),
       };
       db.usuarios.push(user);
       db.credenciais.push({ usuarioId: user.id, senhaHash: hashPassword(body.password) });
       return reply.status(201).send({ user: structuredClone(user) });
+    },
+  );
+
+  // The signed-in user's own check; the answer's `gr` is the one the account keeps.
+  app.put<{ Body: GrBody }>(
+    '/usuarios/gr',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['photoSerproID'],
+          properties: {
+            contato: nullableText(20),
+            codigo: nullableText(20),
+            photoSerproID: { type: ['integer', 'string', 'null'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const me = await requireUser(request);
+      const contato = request.body.contato || null;
+      if (contato && !validPhone(contato)) throw apiError(400, 'Número inválido');
+      const foto = facePhoto(request.body.photoSerproID);
+      me.gr = identityCheck(contato, request.body.codigo, foto) ?? { gr_feito: false };
+      return { gr: structuredClone(me.gr) };
     },
   );
 

@@ -78,7 +78,7 @@ export function filterLotes(lotes: readonly LoteRecord[], filter: ListagemFilter
       if (minimo !== null && lote.quantidade < minimo) return false;
       if (maximo !== null && lote.quantidade > maximo) return false;
       if (pesoMinimo !== null && pesoMinimo > 0) {
-        const peso = filter.peso?.modalidade === 'KG' ? lote.peso.kg : lote.peso.arroba;
+        const peso = filter.peso?.modalidade === 'KILO' ? lote.peso.kg : lote.peso.arroba;
         if (peso < pesoMinimo) return false;
       }
       return true;

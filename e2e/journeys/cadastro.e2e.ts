@@ -2,7 +2,6 @@
 // code, a face photo and the password, and ends signed in; a taken CPF is refused; a camera
 // without a face leads to the photo's error page and back to the camera.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -14,14 +13,7 @@ import {
   shareBrowser,
   waitForRequest,
 } from '../harness';
-
-const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
-// A one-frame portrait (see e2e/fixtures/face.mjpeg.LICENSE.md); without it the fake camera
-// shows Chromium's pattern, in which there is no face.
-const FACE_CAMERA = [
-  ...FAKE_CAMERA,
-  `--use-file-for-fake-video-capture=${join(__dirname, '..', 'fixtures', 'face.mjpeg')}`,
-];
+import { FACE_CAMERA, FAKE_CAMERA, lastSmsCode, takeSelfie } from '../selfie';
 
 const NOVO = { nome: 'Luiza', sobrenome: 'Teixeira Campos', cpf: '52998224725' };
 const CPF_MASKED = '529.982.247-25';
@@ -51,25 +43,6 @@ async function reachCodeStep(page: Page) {
   await page.getByText(`Enviamos para ${CONTATO}`).waitFor();
 }
 
-async function lastSmsCode(): Promise<string> {
-  await waitForRequest((r) => r.method === 'POST' && r.path === '/phone_verification');
-  const res = await fetch(`${DEVSERVER_URL}/__test/sms?contato=${encodeURIComponent(CONTATO)}`);
-  assert.equal(res.status, 200);
-  return ((await res.json()) as { codigo: string }).codigo;
-}
-
-/** Opens the camera from the selfie tips and waits for frames, then takes the picture. */
-async function takeSelfie(page: Page) {
-  await page.getByText('Tire uma selfie').waitFor();
-  await page.getByRole('button', { name: 'ABRIR CÂMERA' }).click();
-  await page.getByTestId('camera.capturar').waitFor();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 4 && video.currentTime > 0.2;
-  });
-  await page.getByTestId('camera.capturar').click();
-}
-
 describe('with a camera that shows a face', () => {
   shareBrowser(FACE_CAMERA);
 
@@ -78,7 +51,7 @@ describe('with a camera that shows a face', () => {
     try {
       await openRegistration(page);
       await reachCodeStep(page);
-      await page.getByTestId('cadastro.codigo').fill(await lastSmsCode());
+      await page.getByTestId('cadastro.codigo').fill(await lastSmsCode(CONTATO));
       await page.getByRole('button', { name: 'CONFIRMAR CÓDIGO' }).click();
 
       await takeSelfie(page);

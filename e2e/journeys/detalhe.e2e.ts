@@ -9,7 +9,9 @@ import {
   devserver,
   DEVSERVER_URL,
   openApp,
+  openedAddresses,
   reais,
+  recordOpenedAddresses,
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
@@ -35,22 +37,6 @@ async function loteFromServer(id: number): Promise<LoteAnswer['lote']> {
   });
   assert.equal(res.status, 200);
   return ((await res.json()) as LoteAnswer).lote;
-}
-
-/** Records the addresses the page asks the browser to open (WhatsApp chats among them). */
-async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[]; open: (url?: string) => null };
-    w.__opened = [];
-    w.open = (url?: string) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-async function openedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 async function openLoteFromList(page: Page, id: number): Promise<void> {

@@ -1,18 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FaceDetection from '@react-native-ml-kit/face-detection';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { api } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { configsStore, userStore } from '../../app/stores';
-import { fakeBackend, makeToken, type Reply } from '../../app/testUtils/http';
+import { makeToken } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { openURL } from '../../platform/links';
 import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
+import {
+  bodiesOf,
+  press,
+  pressText,
+  routedBackend,
+  type,
+  type Routes,
+} from './steps/wizardTesting';
 
 jest.mock('../../app/env', () => ({
   ...jest.requireActual('../../app/env'),
@@ -31,25 +39,12 @@ jest.mock('../../platform/links', () => ({
 jest.mock('../../platform/media', () => ({
   compressMidia: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/selfie.jpg' })),
 }));
-// A front camera that is ready at once and takes the same picture every time.
-jest.mock('../../platform/camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function FakeCamera({ ref }: { ref: React.Ref<unknown> }) {
-    React.useImperativeHandle(ref, () => ({
-      takePicture: async () => ({ uri: 'file:///cache/Camera/selfie.jpg' }),
-      getSupportedRatios: async () => ['4:3'],
-    }));
-    return <View />;
-  }
-  return { requestCameraPermission: async () => 'granted', Camera: FakeCamera };
-});
+jest.mock('../../platform/camera', () => require('./steps/wizardTesting').fakeCameraModule);
 
 const detect = FaceDetection.detect as jest.Mock;
 const token = makeToken({ sub: '9', exp: Math.floor(Date.now() / 1000) + 3600 });
 const novo = { id: 9, nome: 'Luiza', sobrenome: 'Teixeira', cpf: '529.982.247-25' };
 
-type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
 const defaultRoutes: Routes = {
   '/usuarios/cpf/exists': () => ({ status: 200, data: { exists: false } }),
   '/phone_verification': () => ({ status: 201, data: {} }),
@@ -59,13 +54,7 @@ const defaultRoutes: Routes = {
   '/auth': () => ({ status: 200, data: { access_token: token, user: novo } }),
 };
 
-function backend(routes: Routes = {}) {
-  const all = { ...defaultRoutes, ...routes };
-  return fakeBackend((config) => all[config.url ?? '']?.(config) ?? { status: 404, data: {} });
-}
-
-const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
-  requests.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string));
+const backend = (routes: Routes = {}) => routedBackend(defaultRoutes, routes);
 
 // Holds the answers to `url` until `release` is called; other calls answer at once.
 function holdAnswers(url: string): { release: () => Promise<void> } {
@@ -95,26 +84,6 @@ function renderWizard() {
     { routeName: 'cadastrar-usuario' },
   );
   return navigation;
-}
-
-async function press(name: string | RegExp) {
-  const target =
-    typeof name === 'string' && name.startsWith('#')
-      ? screen.getByTestId(name.slice(1))
-      : screen.getByRole('button', { name });
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
-
-async function pressText(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
 // Each step by what only it shows.

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
@@ -7,11 +6,7 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { signIn } from '../../app/session';
-import { theme } from '../../app/theme';
-import { DefaultButton } from '../../components/DefaultButton';
-import { FormRow } from '../../components/form/formStyles';
-import { FixedBottomBox } from '../../components/layout';
-import { StepWizard, type StepReport, type WizardHandle } from '../../components/StepWizard';
+import type { WizardHandle } from '../../components/StepWizard';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
 import { cpfExists, postAuth, postUsuario } from './account.api';
@@ -24,16 +19,13 @@ import {
   showsFooter,
   type RegistrationForm,
 } from './registerUser.logic';
+import { AccountWizard, useCurrentStep } from './steps/AccountWizard';
 import { BasicDataStep } from './steps/BasicDataStep';
-import { FacePhotoStep } from './steps/FacePhotoStep';
-import { FaceStep } from './steps/FaceStep';
 import { PasswordStep } from './steps/PasswordStep';
-import { confirmPhone } from './steps/phone.api';
-import { PhoneConfirmationStep } from './steps/PhoneConfirmationStep';
-import { PhoneHelpStep } from './steps/PhoneHelpStep';
-import { PhoneStep } from './steps/PhoneStep';
-import { FacePhotoError, FacePhotoSuccess, PhoneError, PhoneSuccess } from './steps/ResultSteps';
+import { FacePhotoSuccess } from './steps/ResultSteps';
+import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
 import type { StepProps } from './steps/stepContract';
+import { useCodeConfirmation } from './steps/useCodeConfirmation';
 
 const ROUTE = ROUTES.CADASTRAR_USUARIO;
 
@@ -44,11 +36,16 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     user: emptyRegistration(),
     errors: {},
   }));
-  const [step, setStep] = useState<number>(REGISTER_STEPS.BASIC_DATA);
+  const { step, stepRef, onStep } = useCurrentStep();
   const [isLastStep, setIsLastStep] = useState(false);
-  const stepRef = useRef<number>(REGISTER_STEPS.BASIC_DATA);
   const { busy, run } = useSingleFlight();
-  const confirmation = useSingleFlight();
+  const confirmation = useCodeConfirmation({
+    wizard,
+    currentStep: stepRef,
+    steps: REGISTER_STEPS,
+    confirmedStep: REGISTER_STEPS.FACE,
+    where: 'RegisterUser.confirmPhone',
+  });
   // Set once POST "/usuarios" has answered: a new "FINALIZAR" then only signs in.
   const accountCreated = useRef(false);
 
@@ -105,24 +102,11 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
       wizard.current?.next();
     });
 
-  const confirmCode = () =>
-    confirmation.run(async () => {
-      let confirmed = false;
-      try {
-        await confirmPhone(user.contato, user.codigo);
-        confirmed = true;
-      } catch (error) {
-        reportError(error, 'RegisterUser.confirmPhone');
-      }
-      // An answer that arrives after the user left the step moves nothing.
-      if (stepRef.current !== REGISTER_STEPS.PHONE_CONFIRMATION) return;
-      goTo(confirmed ? REGISTER_STEPS.FACE : REGISTER_STEPS.PHONE_ERROR);
-    });
-
   const onPressPrimaryBtn = () => {
     if (isLastStep) return void cadastrarUsuario();
     if (step === REGISTER_STEPS.BASIC_DATA) return void checkCpfAndGoOn();
-    if (step === REGISTER_STEPS.PHONE_CONFIRMATION) return void confirmCode();
+    if (step === REGISTER_STEPS.PHONE_CONFIRMATION)
+      return void confirmation.confirm(user.contato, user.codigo);
     wizard.current?.next();
   };
 
@@ -143,14 +127,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
 
   const steps = [
     { content: <BasicDataStep {...stepProps} /> },
-    { content: <PhoneStep {...stepProps} /> },
-    { content: <PhoneConfirmationStep {...stepProps} /> },
-    { content: <PhoneHelpStep {...stepProps} /> },
-    { content: <PhoneError {...stepProps} /> },
-    { content: <PhoneSuccess {...stepProps} /> },
-    { content: <FaceStep /> },
-    { content: <FacePhotoStep {...stepProps} /> },
-    { content: <FacePhotoError {...stepProps} /> },
+    ...PHONE_AND_FACE_STEPS.map((Step) => ({ content: <Step {...stepProps} /> })),
     { content: <FacePhotoSuccess {...stepProps} /> },
     { content: <PasswordStep {...stepProps} /> },
   ];
@@ -158,51 +135,21 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
   const primary = primaryButton(step, errors, {
     busy,
     isLastStep,
-    confirming: confirmation.busy,
+    confirming: confirmation.confirming,
   });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountWizard
+      wizard={wizard}
+      steps={steps}
+      onStep={onStep}
+      isLastStep={setIsLastStep}
+      footer={
+        showsFooter(step)
+          ? { primary, onPressPrimary: onPressPrimaryBtn, onPressBack: onPressBackBtn }
+          : null
+      }
       testID="cadastro"
-    >
-      <StepWizard
-        ref={wizard}
-        steps={steps}
-        currentStep={(report: StepReport) => {
-          stepRef.current = report.currentStep;
-          setStep(report.currentStep);
-        }}
-        isLastStep={setIsLastStep}
-        contentContainerStyle={styles.fill}
-      />
-      {showsFooter(step) ? (
-        <FixedBottomBox testID="cadastro.rodape">
-          <FormRow>
-            <DefaultButton
-              text="VOLTAR"
-              buttonColor="ghost"
-              style={styles.back}
-              onPress={onPressBackBtn}
-              testID="cadastro.voltar"
-            />
-            <DefaultButton
-              text={primary.text}
-              disabled={primary.disabled}
-              style={styles.primary}
-              onPress={onPressPrimaryBtn}
-              testID="cadastro.primario"
-            />
-          </FormRow>
-        </FixedBottomBox>
-      ) : null}
-    </KeyboardAvoidingView>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: theme.colors.background },
-  back: { width: '30%' },
-  primary: { width: '70%' },
-});

@@ -1,16 +1,149 @@
-// stand-in
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Modal } from 'react-native';
 
-import { StandInButton, StandInScreen } from '../../app/navigation/StandInScreen';
-import type { RootStackParamList } from '../../app/navigation/types';
+import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
+import { getErrorMsgFromReject } from '../../app/api';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
+import { storeUser, type Gr, type User } from '../../app/session';
+import { isSignedIn, userStore } from '../../app/stores';
+import type { WizardHandle } from '../../components/StepWizard';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { showAlert } from '../../platform/alerts';
+import { putUsuarioGR } from './account.api';
+import {
+  GR_STEPS,
+  grFooter,
+  initialIdentityCheck,
+  setIdentityCheckField,
+  type IdentityCheckForm,
+  type IdentityCheckRecord,
+} from './registerUserGR.logic';
+import { AccountWizard, useCurrentStep } from './steps/AccountWizard';
+import { InfoGRStep } from './steps/InfoGRStep';
+import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
+import type { StepProps } from './steps/stepContract';
+import { SuccessGRStep } from './steps/SuccessGRStep';
+import { useCodeConfirmation } from './steps/useCodeConfirmation';
 
-export function RegisterUserGR() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+const ROUTE = ROUTES.GR;
+
+/**
+ * Puts the answer's `gr` into the signed-in record as it is now, on the device and in the store.
+ * When somebody else (or nobody) is signed in by then, nothing is written.
+ */
+export async function updateUserGRStore(
+  gr: Gr | null | undefined,
+  checkedUserId: User['id'],
+): Promise<void> {
+  const current = userStore.getState();
+  if (!isSignedIn(current) || String(current.id) !== String(checkedUserId)) return;
+  await storeUser({ ...current, gr });
+}
+
+/** The identity check: the number confirmed by an SMS code and a selfie, then sent together. */
+export function RegisterUserGR({ navigation }: StackScreenProps<'GR'>) {
+  const wizard = useRef<WizardHandle>(null);
+  const [start] = useState(() => {
+    const signedIn = userStore.getState();
+    return { userId: signedIn.id, form: initialIdentityCheck(signedIn.contato) };
+  });
+  const [form, setForm] = useState<IdentityCheckForm>(start.form);
+  const { step, stepRef, onStep } = useCurrentStep();
+  const [successVisible, setSuccessVisible] = useState(false);
+  const submission = useSingleFlight();
+  const confirmation = useCodeConfirmation({
+    wizard,
+    currentStep: stepRef,
+    steps: GR_STEPS,
+    confirmedStep: GR_STEPS.PHONE_SUCCESS,
+    where: 'RegisterUserGR.confirmPhone',
+  });
+
+  const { user, errors } = form;
+
+  const setValueUser = useCallback((value: unknown, field: string) => {
+    setForm((current) => setIdentityCheckField(current, value, field));
+  }, []);
+
+  const updateUserGR = () =>
+    submission.run(async () => {
+      try {
+        const gr = await putUsuarioGR({
+          contato: user.contato,
+          codigo: user.codigo,
+          photoSerproID: user.photoSerproID,
+        });
+        await updateUserGRStore(gr, start.userId);
+        navigation.goBack();
+      } catch (error) {
+        reportError(error, 'RegisterUserGR.updateUserGR');
+        logAnalyticsEvent(
+          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+          ROUTE,
+          'Não conseguiu enviar os dados ao GR',
+        );
+        showAlert(
+          getErrorMsgFromReject(error) ?? 'Ops, houve um problema ao enviar os dados',
+          'Verifique se seus dados estão corretos',
+          [{ text: 'OK' }],
+        );
+      }
+    });
+
+  const onFinish = () => {
+    setSuccessVisible(false);
+    void updateUserGR();
+  };
+
+  const stepProps: StepProps<IdentityCheckRecord> = {
+    user,
+    errors,
+    setUser: setValueUser,
+    wizard,
+    steps: GR_STEPS,
+    setFacePhotoSuccess: () => setSuccessVisible(true),
+  };
+
+  const steps = [
+    { content: <InfoGRStep wizard={wizard} /> },
+    ...PHONE_AND_FACE_STEPS.map((Step) => ({ content: <Step {...stepProps} /> })),
+  ];
+
+  const footer = grFooter(step, form, confirmation.confirming);
+
+  const onPressPrimaryBtn = () => {
+    if (step === GR_STEPS.PHONE_CONFIRMATION) {
+      void confirmation.confirm(user.contato, user.codigo);
+    } else {
+      wizard.current?.next();
+    }
+  };
+
   return (
-    <StandInScreen title="Validando sua Identidade">
-      <StandInButton label="Cancelar" onPress={() => navigation.navigate(ROUTES.LOTES)} />
-    </StandInScreen>
+    <AccountWizard
+      wizard={wizard}
+      steps={steps}
+      onStep={onStep}
+      footer={
+        footer && {
+          primary: footer.primary,
+          onPressPrimary: onPressPrimaryBtn,
+          onPressBack: () => wizard.current?.goTo(footer.back),
+        }
+      }
+      testID="gr"
+    >
+      <Modal
+        visible={successVisible}
+        transparent
+        animationType="fade"
+        // The panel ends only by its button.
+        onRequestClose={() => undefined}
+      >
+        <SuccessGRStep onFinish={onFinish} />
+      </Modal>
+    </AccountWizard>
   );
 }

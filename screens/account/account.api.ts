@@ -1,5 +1,5 @@
 import { api } from '../../app/api';
-import type { AuthResponse, User } from '../../app/session';
+import type { AuthResponse, Gr, User } from '../../app/session';
 
 /** The CPF as POST "/auth" takes it: its digits alone, however much was typed. */
 export function cpfDigits(cpf: string): string {
@@ -30,4 +30,14 @@ export async function cpfExists(cpf: string): Promise<boolean> {
 /** Creates the account from the whole registration record. */
 export async function postUsuario(record: object): Promise<void> {
   await api.post('/usuarios', record);
+}
+
+/** Sends the identity check: the number, the SMS code as held and the face photo's id. */
+export async function putUsuarioGR(record: {
+  contato: string | null;
+  codigo: string | null;
+  photoSerproID: number | string | null;
+}): Promise<Gr | null | undefined> {
+  const { data } = await api.put<{ gr?: Gr | null }>('/usuarios/gr', record);
+  return data?.gr;
 }

@@ -1,7 +1,8 @@
 // The registration wizard's record, field rules, step table and footer rules.
 import type { SegmentoAtividade } from '../marketplace/types';
-import type { FieldErrors } from './steps/stepContract';
-import { celularCodigoValidator, celularValidator, cpfValidator } from './validators';
+import { PHONE_FIELD_RULES } from './steps/phoneFieldRules';
+import { SHARED_STEPS, type FieldErrors, type PrimaryButton } from './steps/stepContract';
+import { cpfValidator } from './validators';
 
 export type RegistrationRecord = {
   email: string;
@@ -20,15 +21,7 @@ export type RegistrationRecord = {
 
 export const REGISTER_STEPS = {
   BASIC_DATA: 0,
-  PHONE: 1,
-  PHONE_CONFIRMATION: 2,
-  PHONE_HELP: 3,
-  PHONE_ERROR: 4,
-  PHONE_SUCCESS: 5,
-  FACE: 6,
-  FACE_PHOTO: 7,
-  FACE_PHOTO_ERROR: 8,
-  FACE_PHOTO_SUCCESS: 9,
+  ...SHARED_STEPS,
   PASSWORD: 10,
 } as const;
 
@@ -47,8 +40,7 @@ const RULES: Record<string, { passes: Rule; message: string }> = {
   nome: { passes: (v) => v.length >= 3, message: 'Nome inválido' },
   sobrenome: { passes: (v) => v.length >= 3, message: 'Sobrenome inválido' },
   cpf: { passes: (v) => cpfValidator(v), message: 'CPF inválido' },
-  contato: { passes: (v) => celularValidator(v), message: 'Número inválido' },
-  codigo: { passes: (v) => celularCodigoValidator(v), message: 'Código inválido' },
+  ...PHONE_FIELD_RULES,
   password: {
     passes: (v) => v.length >= 8,
     message: 'Senha deve conter pelo menos 8 dígitos',
@@ -102,8 +94,6 @@ const FIELDS_TO_PASS: Partial<Record<number, string[]>> = {
   [REGISTER_STEPS.PHONE_CONFIRMATION]: ['codigo'],
   [REGISTER_STEPS.PASSWORD]: ['password', 'confirmPassword'],
 };
-
-export type PrimaryButton = { text: string; disabled: boolean };
 
 export function primaryButton(
   step: number,

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { api } from '../../app/api';
@@ -14,6 +15,7 @@ import type { FakeSocket } from '../../test-utils/fakeSocket';
 import { renderWithProviders } from '../../test-utils/render';
 import { LeilaoLoteDetalhes, sharedLinkLote } from './LeilaoLoteDetalhes';
 import { emptyLeilaoLote, type LeilaoLote } from './leilaoLote.types';
+import { NotificationTopMessage } from './LeilaoLoteSections';
 
 jest.mock('socket.io-client', () => {
   const { createFakeSocket } = jest.requireActual('../../test-utils/fakeSocket');
@@ -255,6 +257,24 @@ describe('subscription', () => {
 });
 
 describe('the banner and sections', () => {
+  it.each([
+    ['success', '#2E7D40'],
+    ['warning', '#F5B612'],
+    ['danger', '#E25555'],
+    ['info', '#662900'],
+    ['toString', '#662900'],
+    [undefined, '#662900'],
+  ])('colours a banner of type %p %s', (type, color) => {
+    render(<NotificationTopMessage message="Você está ganhando" type={type} />);
+    const bar = StyleSheet.flatten(screen.getByTestId('leilaoLote.banner').props.style);
+    expect(bar.backgroundColor).toBe(color);
+  });
+
+  it('draws no banner without a message', () => {
+    render(<NotificationTopMessage message="" type="success" />);
+    expect(screen.queryByTestId('leilaoLote.banner')).toBeNull();
+  });
+
   it('tells the signed-in buyer who is outbid, and the one who leads', async () => {
     await openLoaded();
     expect(screen.getByText('Você está perdendo')).toBeTruthy();
@@ -304,13 +324,21 @@ describe('bidding', () => {
     await openLoaded();
     pick();
     fireEvent.press(screen.getByText('CONFIRMAR'));
+    // The screen never turns into the loader: the open sheet stays as it is.
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
     await settle();
     expect(showAlert).toHaveBeenCalledWith(
       'Ops, houve um problema ao enviar o lance',
       'Faltou selecionar o VALOR e o PRAZO desejado.',
       [{ text: 'OK' }],
     );
+    expect(logAnalyticsEvent).toHaveBeenCalledWith(
+      'problema_no_fluxo',
+      'leilao-lote-detalhes',
+      'Usuário tentou dar um lance sem selecionar o valor ou prazo.',
+    );
     expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('lance.sheet')).toBeTruthy();
   });
 
   it('posts the chosen value and term once for the lot as received, then clears the choice and reloads', async () => {
@@ -392,6 +420,47 @@ describe('bidding', () => {
     expect(screen.getByTestId('lance.prazo.1').props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+});
+
+describe('another lot in the parameters', () => {
+  it('shows a fresh detail of the new lot, without the former choice or bids', async () => {
+    let setParams: (params: { lote_id: number | string }) => void = () => undefined;
+    function ParamsHandle() {
+      const navigation = useNavigation();
+      setParams = (params) => navigation.setParams(params as never);
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <LeilaoLoteDetalhes />
+        <ParamsHandle />
+      </>,
+      { routeName: 'leilao-lote-detalhes', params: { lote_id: '57' } },
+    );
+    await settle();
+    await answerLast(makeLote());
+    fireEvent.press(screen.getByTestId('lance.valor.0'));
+
+    // The same lot as a number is not another lot.
+    act(() => setParams({ lote_id: 57 }));
+    await settle();
+    expect(gets()).toHaveLength(1);
+
+    socket.reset();
+    act(() => setParams({ lote_id: 58 }));
+    await settle();
+    expect(gets().at(-1)!.config.url).toBe('/lotes/58');
+    expect(subscriptionCalls()).toContainEqual(['emit', 'join-room-lote-lances', { loteId: 58 }]);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    await answerLast(makeLote({ id: 58, numero_lote: 4 }));
+    expect(screen.getByText('Lote 4 - Aberto - 40 animais')).toBeTruthy();
+    expect(screen.getByTestId('lance.valor.0').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+
+    await bid(95, 57, 9000);
+    expect(gets()).toHaveLength(2);
   });
 });
 

@@ -72,7 +72,9 @@ export function LeilaoLoteDetalhes() {
 function LeilaoLoteDetalhe() {
   const route = useRoute<Route>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const loteId = route.params?.lote_id;
+  // Fixed for the life of this detail: the same lot given again as a number instead of text
+  // (or the reverse) is not another lot and reloads nothing.
+  const [loteId] = useState(route.params?.lote_id);
   const storedUserId = useStore(userStore, (user) => user.id);
   const paramUserId = route.params?.usuario_id_logado;
   const usuarioId = paramUserId === undefined || paramUserId === '' ? storedUserId : paramUserId;
@@ -105,18 +107,20 @@ function LeilaoLoteDetalhe() {
     });
   }, [navigation, loteId]);
 
-  const darLance = () =>
-    runOnce(async () => {
-      if (prazoId === undefined || valor === undefined || loteId === undefined) {
-        showAlert(BID_FAILED, 'Faltou selecionar o VALOR e o PRAZO desejado.', [{ text: 'OK' }]);
-        logAnalyticsEvent(
-          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-          SCREEN,
-          'Usuário tentou dar um lance sem selecionar o valor ou prazo.',
-        );
-        return;
-      }
-      const lance: Lance = { lote_id: loteId, valor, prazo_id: prazoId };
+  const darLance = () => {
+    // Checked before the guard: a missing choice must not turn the screen into the loader, which
+    // would take the open sheet down with it.
+    if (prazoId === undefined || valor === undefined || loteId === undefined) {
+      showAlert(BID_FAILED, 'Faltou selecionar o VALOR e o PRAZO desejado.', [{ text: 'OK' }]);
+      logAnalyticsEvent(
+        ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+        SCREEN,
+        'Usuário tentou dar um lance sem selecionar o valor ou prazo.',
+      );
+      return;
+    }
+    const lance: Lance = { lote_id: loteId, valor, prazo_id: prazoId };
+    void runOnce(async () => {
       try {
         await postLance(lance);
         setLote((shown) => ({
@@ -147,6 +151,7 @@ function LeilaoLoteDetalhe() {
         );
       }
     });
+  };
 
   if (busy) return <ScreenLoader />;
 

@@ -14,17 +14,18 @@ import type { BannerType } from './leilaoLote.logic';
 import { hasMeuLance, pesoAnimal } from './leilaoLote.logic';
 import type { LeilaoLote, lances } from './leilaoLote.types';
 
-const BANNER_COLORS: Record<BannerType, string> = {
-  success: '#2E7D40',
-  warning: '#F5B612',
-  danger: '#E25555',
-};
+// A map, so that a type such as "toString" gets the default colour too.
+const BANNER_COLORS = new Map<BannerType, string>([
+  ['success', '#2E7D40'],
+  ['warning', '#F5B612'],
+  ['danger', '#E25555'],
+]);
 
 const LANCE_GREEN = '#2E7D40';
 
 export function NotificationTopMessage({ message, type }: { message?: string; type?: string }) {
   if (!message) return null;
-  const color = BANNER_COLORS[type as BannerType] ?? theme.colors.primary;
+  const color = BANNER_COLORS.get(type as BannerType) ?? theme.colors.primary;
   return (
     <View style={[styles.banner, { backgroundColor: color }]} testID="leilaoLote.banner">
       <Text style={styles.bannerText}>{message}</Text>

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DEEP_LINK_URL } from '../../app/env';
 import { getSupportWhatsNumber } from '../../app/configs';
@@ -7,11 +6,11 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { buildLoteLink } from '../../app/shareLink';
 import { configsStore, useStore } from '../../app/stores';
-import { normalize, theme } from '../../app/theme';
+import { normalize } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space } from '../../components/layout';
 import { openWhatsAppChat } from '../../components/whatsapp';
-import { PageBody, Subtitle, Title, WrapperButtons } from './OfferMatchParts';
+import { PageBody, Subtitle, TickedRows, Title, WrapperButtons } from './OfferMatchParts';
 
 const HELP_ITEMS = [
   'Pegar mais informações sobre o lote',
@@ -25,17 +24,6 @@ export function supportMessage(loteId: number | string | null | undefined): stri
   if (loteId === undefined || loteId === null || loteId === '')
     return 'Tenho interesse em um lote\n';
   return `Tenho interesse no lote ${buildLoteLink(DEEP_LINK_URL, ROUTES.DETALHES_LOTE, loteId)}\n`;
-}
-
-function TickedItem({ text }: { text: string }) {
-  return (
-    <View style={styles.item}>
-      <View style={styles.box}>
-        <Ionicons name="checkmark-sharp" size={16} color={theme.colors.primary} />
-      </View>
-      <Text style={styles.itemText}>{text}</Text>
-    </View>
-  );
 }
 
 export function OfferMatch({ route, navigation }: StackScreenProps<'match'>) {
@@ -55,11 +43,7 @@ export function OfferMatch({ route, navigation }: StackScreenProps<'match'>) {
         </Subtitle>
         <Subtitle>Aproveite nossa equipe para:</Subtitle>
       </View>
-      <View style={styles.items}>
-        {HELP_ITEMS.map((text) => (
-          <TickedItem key={text} text={text} />
-        ))}
-      </View>
+      <TickedRows items={HELP_ITEMS} />
       <WrapperButtons>
         <DefaultButton text="Chamar Rocaval no Whats" onPress={onCallRV} testID="match.whatsapp" />
         <Space vertical={normalize(8)} />
@@ -68,24 +52,3 @@ export function OfferMatch({ route, navigation }: StackScreenProps<'match'>) {
     </PageBody>
   );
 }
-
-const styles = StyleSheet.create({
-  items: { alignSelf: 'stretch' },
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 2,
-    borderColor: theme.colors.primary,
-    borderRadius: 3,
-    backgroundColor: theme.colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  itemText: {
-    color: theme.colors.primary,
-    fontFamily: theme.font.family.regular,
-    fontSize: theme.font.sizes.medium,
-  },
-});

@@ -1,4 +1,5 @@
 // Page parts of the support help page, shared with the identity-check pages of the accounts.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -48,6 +49,29 @@ export function WrapperButtons({ children, style, testID }: PartProps) {
   );
 }
 
+/** A ticked check row on a white box, for display only. */
+function TickedRow({ text }: { text: string }) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.box}>
+        <Ionicons name="checkmark-sharp" size={16} color={theme.colors.primary} />
+      </View>
+      <Text style={styles.itemText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Ticked rows for display only, one under the other over the page's width. */
+export function TickedRows({ items }: { items: readonly string[] }) {
+  return (
+    <View style={styles.items}>
+      {items.map((text) => (
+        <TickedRow key={text} text={text} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: {
     flex: 1,
@@ -70,4 +94,23 @@ const styles = StyleSheet.create({
     marginTop: normalize(6),
   },
   buttons: { width: '100%' },
+  items: { alignSelf: 'stretch' },
+  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: theme.colors.primary,
+    borderRadius: 3,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  itemText: {
+    flexShrink: 1,
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.medium,
+  },
 });

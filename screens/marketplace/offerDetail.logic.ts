@@ -40,7 +40,8 @@ export function formatIdade(idade: number | string | null | undefined): string {
   return `${idade}\nmeses`;
 }
 
-function hasRadius(raio: LoteLocalColeta['raio_distancia']): boolean {
+/** A pick-up place has a radius when it is given and is not 0. */
+export function hasRadius(raio: LoteLocalColeta['raio_distancia']): boolean {
   if (raio === null || raio === undefined || raio === '') return false;
   return Number(raio) !== 0;
 }

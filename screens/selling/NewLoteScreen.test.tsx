@@ -264,6 +264,8 @@ describe('edit mode', () => {
     expect(await screen.findByText('passo quantidade')).toBeTruthy();
     expect(draftShown()).toMatchObject({ id: 42, categorias: [3], modalidade_venda: 1 });
     press('escrever');
+    // A double tap saves once.
+    press('salvar');
     press('salvar');
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({
@@ -271,6 +273,7 @@ describe('edit mode', () => {
         text1: 'Lote salvo com sucesso',
       }),
     );
+    expect(saveLoteEdit).toHaveBeenCalledTimes(1);
     expect(saveLoteEdit).toHaveBeenCalledWith(
       42,
       expect.objectContaining({

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { userStore } from '../../app/stores';
@@ -14,7 +21,7 @@ import {
 } from './enderecos.api';
 import { connectFarmList, connectWizard } from './farmFormLinks';
 import { ListFarmScreen } from './ListFarmScreen';
-import { isSalvarDisabled, type FarmRecord } from './localColeta.logic';
+import { farmRecordFrom, isSalvarDisabled, type FarmRecord } from './localColeta.logic';
 import type { LoteDraft, local_coleta } from './lote.types';
 import { NewFarmScreen } from './NewFarmScreen';
 
@@ -116,6 +123,15 @@ describe('isSalvarDisabled', () => {
   ])('%s', (_case, change, disabled) => {
     expect(isSalvarDisabled({ ...filled, ...change })).toBe(disabled);
   });
+
+  it.each([
+    [50, '50'],
+    ['12', '12'],
+    [0, ''],
+    [null, ''],
+  ])('a place with the radius %p opens the form with %p', (raio, text) => {
+    expect(farmRecordFrom({ ...santaRita, raio_distancia: raio }).raio_distancia).toBe(text);
+  });
 });
 
 describe('ListFarmScreen', () => {
@@ -139,7 +155,9 @@ describe('ListFarmScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('registrar-local-coleta', {
       data: santaRita,
     });
-    fireEvent.press(screen.getByText('Adicionar novo'));
+    fireEvent.press(
+      screen.getByText(' Adicionar novo', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith('registrar-local-coleta');
   });
 

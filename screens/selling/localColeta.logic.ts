@@ -1,10 +1,6 @@
 // Pick-up places: how a place reads in a list, and the record of the place form.
+import { hasRadius } from '../marketplace/offerDetail.logic';
 import type { Id, LocalColetaBody, local_coleta } from './lote.types';
-
-function hasRadius(raio: local_coleta['raio_distancia']): boolean {
-  if (raio === null || raio === undefined || raio === '') return false;
-  return Number(raio) !== 0;
-}
 
 /** "{cidade} - {estado}", then " / {raio}km" when the place has a radius. */
 export function getSubtitle(place: Pick<local_coleta, 'cidadeColeta' | 'raio_distancia'>): string {
@@ -31,13 +27,13 @@ export function farmRecordFrom(place: local_coleta | undefined): FarmRecord {
   if (!place) {
     return { nome: '', estado_id: null, cidade_id: null, raio_distancia: '', observacoes: '' };
   }
-  const raio = place.raio_distancia;
   return {
     id: place.id,
     nome: place.nome ?? '',
     estado_id: place.cidadeColeta?.estado_id ?? null,
     cidade_id: place.cidadeColeta?.id ?? null,
-    raio_distancia: raio === null || raio === undefined ? '' : String(raio),
+    // A radius of 0 is no radius, as the lists show it.
+    raio_distancia: hasRadius(place.raio_distancia) ? String(place.raio_distancia) : '',
     observacoes: place.observacoes ?? '',
   };
 }

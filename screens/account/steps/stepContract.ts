@@ -5,19 +5,21 @@ import type { WizardHandle } from '../../../components/StepWizard';
 /** Field name → null (passes its rule) or the message; a field with no entry is not evaluated yet. */
 export type FieldErrors = Record<string, string | null>;
 
-/** The keys a shared step moves by; both account wizards give them the same indexes. */
-export type SharedStepKeys = {
-  PHONE: number;
-  PHONE_CONFIRMATION: number;
-  PHONE_HELP: number;
-  PHONE_ERROR: number;
-  PHONE_SUCCESS: number;
-  FACE: number;
-  FACE_PHOTO: number;
-  FACE_PHOTO_ERROR: number;
-  FACE_PHOTO_SUCCESS: number;
-  PASSWORD?: number;
-};
+/** The keys the shared steps move by, at the same indexes in both account wizards. */
+export const SHARED_STEPS = {
+  PHONE: 1,
+  PHONE_CONFIRMATION: 2,
+  PHONE_HELP: 3,
+  PHONE_ERROR: 4,
+  PHONE_SUCCESS: 5,
+  FACE: 6,
+  FACE_PHOTO: 7,
+  FACE_PHOTO_ERROR: 8,
+  FACE_PHOTO_SUCCESS: 9,
+} as const;
+
+/** A host's step table as the shared steps read it. */
+export type SharedStepKeys = { [K in keyof typeof SHARED_STEPS]: number } & { PASSWORD?: number };
 
 /** What the shared steps read of the host's record. */
 export type StepRecord = {
@@ -37,3 +39,6 @@ export type StepProps<R extends StepRecord = StepRecord> = {
   steps: SharedStepKeys;
   setFacePhotoSuccess: (success: boolean) => void;
 };
+
+/** The footer's primary button of a wizard step. */
+export type PrimaryButton = { text: string; disabled: boolean };

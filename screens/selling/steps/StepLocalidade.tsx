@@ -9,7 +9,7 @@ import { hasLocalColeta } from '../loteDraft.logic';
 import { getSubtitle } from '../localColeta.logic';
 import { PlusButton } from '../PlusButton';
 import { useLocaisColeta } from '../useLocaisColeta';
-import { FLOATING_BUTTONS_SPACE, StepButtons } from './StepButtons';
+import { StepButtons } from './StepButtons';
 import type { LocalidadeStepProps } from './types';
 
 // The wizard asks for one page of 50 places.
@@ -50,33 +50,35 @@ export function StepLocalidade(props: LocalidadeStepProps) {
             testID={`vender.local.${item.id}`}
           />
         )}
-        ListFooterComponent={
-          !isEdit && !chosen ? (
-            <View style={styles.newPlace}>
-              <PlusButton
-                title="  Vender em novo local de coleta"
-                onPress={sellFromNewPlace}
-                testID="vender.novoLocal"
-              />
-            </View>
-          ) : null
-        }
         contentContainerStyle={styles.list}
       />
-      <StepButtons
-        {...props}
-        canAdvance={chosen}
-        event={{
-          code: ANALYTICS_EVENTS.NOVO_LOTE_AVANCA_PARA_ITEMS_LOCAL_COLETA,
-          description: 'Avança para tela de items local de coleta no cadastro de lote',
-        }}
-      />
+      <View style={styles.footer}>
+        <StepButtons
+          {...props}
+          inFlow
+          canAdvance={chosen}
+          event={{
+            code: ANALYTICS_EVENTS.NOVO_LOTE_AVANCA_PARA_ITEMS_LOCAL_COLETA,
+            description: 'Avança para tela de items local de coleta no cadastro de lote',
+          }}
+        />
+        {!isEdit && !chosen ? (
+          <View style={styles.newPlace}>
+            <PlusButton
+              title="  Vender em novo local de coleta"
+              onPress={sellFromNewPlace}
+              testID="vender.novoLocal"
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   step: { flex: 1 },
-  list: { paddingBottom: FLOATING_BUTTONS_SPACE },
-  newPlace: { padding: 20 },
+  list: { paddingBottom: 10 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  newPlace: { marginTop: 16 },
 });

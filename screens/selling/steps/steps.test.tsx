@@ -104,6 +104,52 @@ describe('the forward and back buttons', () => {
     expect(host.nextStep).not.toHaveBeenCalled();
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
   });
+
+  it.each<[string, ComponentType<LocalidadeStepProps>, LoteDraft, string, string]>([
+    [
+      'categories',
+      StepCategoria,
+      { categorias: [1] },
+      'novo_lote_avanca_para_raca',
+      'Avança para tela de raça no cadastro de lote',
+    ],
+    [
+      'breeds',
+      StepRaca,
+      { racas: [1] },
+      'novo_lote_avanca_para_qtd_cabeca',
+      'Avança para tela de quantidade de cabeça no cadastro de lote',
+    ],
+    [
+      'sale mode',
+      StepPesoPreco,
+      { modalidade_venda: 0, peso: 12 },
+      'novo_lote_avanca_para_local_de_coleta',
+      'Avança para tela de local de coleta no cadastro de lote',
+    ],
+    [
+      'pick-up place',
+      StepLocalidade,
+      { local_coleta_id: 7 },
+      'novo_lote_avanca_para_items_local_coleta',
+      'Avança para tela de items local de coleta no cadastro de lote',
+    ],
+  ])(
+    'the %s step logs its own event when the touch ends',
+    async (_step, Step, draft, code, text) => {
+      categoriasStore.dispatch({
+        type: 'UPDATE',
+        categorias: [{ id: 1, nome: 'Bezerro', genero: 'MACHO' }],
+      });
+      racasStore.dispatch({ type: 'UPDATE', racas: [{ id: 1, nome: 'Nelore' }] });
+      mockedLocais.mockResolvedValue([]);
+      const host = renderStep(Step, draft);
+      fireEvent(await screen.findByTestId('vender.proximo'), 'pressOut');
+      fireEvent.press(forward());
+      expect(logAnalyticsEvent).toHaveBeenCalledWith(code, 'novo-lote', text);
+      expect(host.nextStep).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('categories and breeds', () => {
@@ -162,6 +208,14 @@ describe('categories and breeds', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByText('Nelore'));
     expect(isDisabled()).toBe(false);
+  });
+
+  it('breeds: an id held as text is another choice than the same id as a number', async () => {
+    racasStore.dispatch({ type: 'UPDATE', racas: RACAS });
+    const host = renderStep(StepRaca, { racas: ['2'] });
+    expect(checked('vender.raca.2')).toBe(false);
+    fireEvent.press(screen.getByText('Angus'));
+    expect(host.draft().racas).toEqual(['2', 2]);
   });
 
   it.each<[string, ComponentType<LocalidadeStepProps>, () => Promise<unknown>]>([

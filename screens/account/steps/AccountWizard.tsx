@@ -1,0 +1,100 @@
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { theme } from '../../../app/theme';
+import { DefaultButton } from '../../../components/DefaultButton';
+import { FormRow } from '../../../components/form/formStyles';
+import { FixedBottomBox } from '../../../components/layout';
+import {
+  StepWizard,
+  type StepReport,
+  type WizardHandle,
+  type WizardStep,
+} from '../../../components/StepWizard';
+import type { PrimaryButton } from './stepContract';
+
+export type WizardFooter = {
+  primary: PrimaryButton;
+  onPressPrimary: () => void;
+  onPressBack: () => void;
+};
+
+type Props = {
+  wizard: RefObject<WizardHandle | null>;
+  steps: WizardStep[];
+  onStep: (step: number) => void;
+  isLastStep?: (isLast: boolean) => void;
+  /** The "VOLTAR" and primary buttons under the step; null where the step has the screen alone. */
+  footer: WizardFooter | null;
+  testID: string;
+  /** Drawn over the wizard. */
+  children?: ReactNode;
+};
+
+/**
+ * The step shown, as the step container reports it: `step` for drawing, `stepRef` for answers
+ * that arrive later and must know where the wizard is by then.
+ */
+export function useCurrentStep() {
+  const [step, setStep] = useState(0);
+  const stepRef = useRef(0);
+  const onStep = useCallback((current: number) => {
+    stepRef.current = current;
+    setStep(current);
+  }, []);
+  return { step, stepRef, onStep };
+}
+
+/** The frame both account wizards share: the steps above, their footer below. */
+export function AccountWizard({
+  wizard,
+  steps,
+  onStep,
+  isLastStep,
+  footer,
+  testID,
+  children,
+}: Props) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <StepWizard
+        ref={wizard}
+        steps={steps}
+        currentStep={(report: StepReport) => onStep(report.currentStep)}
+        isLastStep={isLastStep}
+        contentContainerStyle={styles.fill}
+      />
+      {footer ? (
+        <FixedBottomBox testID="cadastro.rodape">
+          <FormRow>
+            <DefaultButton
+              text="VOLTAR"
+              buttonColor="ghost"
+              style={styles.back}
+              onPress={footer.onPressBack}
+              testID="cadastro.voltar"
+            />
+            <DefaultButton
+              text={footer.primary.text}
+              disabled={footer.primary.disabled}
+              style={styles.primary}
+              onPress={footer.onPressPrimary}
+              testID="cadastro.primario"
+            />
+          </FormRow>
+        </FixedBottomBox>
+      ) : null}
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.background },
+  back: { width: '30%' },
+  primary: { width: '70%' },
+});

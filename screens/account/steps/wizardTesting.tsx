@@ -1,0 +1,51 @@
+// Test helpers of the two account wizards (tests only).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { fakeBackend, type Reply } from '../../../app/testUtils/http';
+
+export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
+
+/** A backend answering by path: `routes` over `defaults`, 404 for the rest. */
+export function routedBackend(defaults: Routes, routes: Routes = {}) {
+  const all = { ...defaults, ...routes };
+  return fakeBackend((config) => all[config.url ?? '']?.(config) ?? { status: 404, data: {} });
+}
+
+export const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
+  requests.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string));
+
+/** Presses a button by its name, or the element of a testID written "#id". */
+export async function press(name: string | RegExp) {
+  const target =
+    typeof name === 'string' && name.startsWith('#')
+      ? screen.getByTestId(name.slice(1))
+      : screen.getByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
+export async function pressText(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+export function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Stands in for platform/camera: a front camera ready at once that takes the same picture. */
+export const fakeCameraModule = {
+  requestCameraPermission: async () => 'granted',
+  Camera: function FakeCamera({ ref }: { ref?: Ref<unknown> }) {
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => ({ uri: 'file:///cache/Camera/selfie.jpg' }),
+      getSupportedRatios: async () => ['4:3'],
+    }));
+    return <View />;
+  },
+};
