@@ -1,4 +1,5 @@
-// A drop-down whose list opens in a modal window with a search field (states and cities).
+// A drop-down whose list opens in a modal window, with a search field when given its placeholder
+// (states and cities).
 import { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -18,8 +19,16 @@ export type SearchSelectProps<V> = {
   items: SelectItem<V>[];
   value: V | null;
   onChange: (item: SelectItem<V>) => void;
-  placeholder: string;
-  searchPlaceholder: string;
+  /** Shown in the field while nothing is chosen. */
+  placeholder?: string;
+  /** Without it the list has no search field. */
+  searchPlaceholder?: string;
+  /** Drawn above the list. */
+  title?: string;
+  accessibilityLabel?: string;
+  hasError?: boolean;
+  /** The field does not open. */
+  disabled?: boolean;
   testID: string;
 };
 
@@ -36,8 +45,12 @@ export function SearchSelect<V>({
   items,
   value,
   onChange,
-  placeholder,
+  placeholder = '',
   searchPlaceholder,
+  title,
+  accessibilityLabel,
+  hasError = false,
+  disabled = false,
   testID,
 }: SearchSelectProps<V>) {
   const [open, setOpen] = useState(false);
@@ -58,12 +71,18 @@ export function SearchSelect<V>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={chosen?.label ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? chosen?.label ?? placeholder}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={[styles.field, hasError && styles.fieldError]}
         testID={testID}
       >
-        <Text style={chosen ? styles.value : styles.placeholder} numberOfLines={1}>
+        <Text
+          style={chosen ? styles.value : styles.placeholder}
+          numberOfLines={1}
+          testID={`${testID}.value`}
+        >
           {chosen?.label ?? placeholder}
         </Text>
         <Text style={styles.caret}>▾</Text>
@@ -71,16 +90,19 @@ export function SearchSelect<V>({
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* Taps inside the sheet must not reach the backdrop. */}
-          <Pressable style={styles.sheet} onPress={() => undefined}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={theme.colors.blackLight}
-              style={styles.search}
-              autoCorrect={false}
-              testID={`${testID}.search`}
-            />
+          <Pressable style={styles.sheet} onPress={() => undefined} testID={`${testID}.list`}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {searchPlaceholder !== undefined ? (
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={theme.colors.blackLight}
+                style={styles.search}
+                autoCorrect={false}
+                testID={`${testID}.search`}
+              />
+            ) : null}
             <FlatList
               data={shown}
               keyExtractor={(item) => String(item.value)}
@@ -120,6 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
   },
+  fieldError: { borderColor: theme.colors.red },
   value: { flex: 1, color: theme.colors.black, fontSize: theme.font.sizes.medium },
   placeholder: { flex: 1, color: theme.colors.blackLight, fontSize: theme.font.sizes.medium },
   caret: { color: theme.colors.primary, fontSize: 16, marginLeft: 8 },
@@ -134,6 +157,12 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
     borderRadius: 10,
     padding: 12,
+  },
+  title: {
+    marginBottom: 8,
+    fontFamily: theme.font.family.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.blackLight,
   },
   search: {
     borderWidth: 1,

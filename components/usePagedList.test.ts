@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   stopAfterLastPage,
+  stopAtTotalElements,
   stopWhenAllLoaded,
   stopWhenAllLoadedOrEmpty,
   usePagedList,
@@ -78,6 +79,17 @@ describe('stop rules', () => {
     ['a count above what the pages hold', progress(12, 40, 3), true, true],
   ])('stopWhenAllLoadedOrEmpty: %s → %p', (_case, p, lastPageEmpty, stop) => {
     expect(stopWhenAllLoadedOrEmpty({ ...p, lastPageEmpty })).toBe(stop);
+  });
+
+  it.each([
+    [{ nextPage: 1, pageCount: null, totalElements: null, loadedCount: 0 }, false],
+    [{ nextPage: 2, pageCount: 0, totalElements: 0, loadedCount: 0 }, true],
+    [{ nextPage: 3, pageCount: 3, totalElements: 25, loadedCount: 20 }, false],
+    [{ nextPage: 4, pageCount: 3, totalElements: 25, loadedCount: 25 }, true],
+    // A total below what was received never stops the paging.
+    [{ nextPage: 3, pageCount: 1, totalElements: 5, loadedCount: 20 }, false],
+  ])('stopAtTotalElements(%o) is %s', (progress, expected) => {
+    expect(stopAtTotalElements(progress)).toBe(expected);
   });
 });
 

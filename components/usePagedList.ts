@@ -40,6 +40,10 @@ export const stopWhenAllLoaded: StopRule = ({ loadedCount, totalElements }) =>
 export const stopWhenAllLoadedOrEmpty: StopRule = (progress) =>
   progress.lastPageEmpty === true || stopWhenAllLoaded(progress);
 
+/** Stops once the entries loaded are exactly `total_elements`, an empty answer of 0 included. */
+export const stopAtTotalElements: StopRule = ({ loadedCount, totalElements }) =>
+  totalElements !== null && loadedCount === totalElements;
+
 export type FetchContext = {
   /** True once a reset (or unmount) has made this load's answer unwanted. */
   isStale: () => boolean;

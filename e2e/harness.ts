@@ -136,11 +136,19 @@ export async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
+/** The header's back arrow of the screen in front (screens below stay in the page, hidden). */
+export async function headerBack(page: Page): Promise<void> {
+  // "Go back", or "<previous title>, back" where the previous screen has a title.
+  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+}
+
 export type Config = { key: string; value: unknown };
 
 export const devserver = {
   reset: () => control('POST', '/__test/reset'),
   setConfigs: (configs: Config[]) => control('PUT', '/__test/configs', configs),
+  /** Serves only these seeded ads, in this order. */
+  setAnuncios: (ids: number[]) => control('PUT', '/__test/anuncios', ids),
   /** Marks every install as having answered the listing preferences, so the wizard stays away. */
   skipPreferences: () => control('POST', '/__test/preferences', { all: true }),
   presetPreferences: (prefs: Record<string, unknown>) =>

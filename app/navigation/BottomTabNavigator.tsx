@@ -17,7 +17,7 @@ import { getHeaderTitle, getInitialRouteName, type TabRoute } from './tabRoutes'
 import type { StackScreenProps, TabParamList } from './types';
 
 // Loaded with the tab table: its module sets how notifications show while the app runs.
-import '../../screens/auctions/Leiloes';
+import '../../screens/auctions/notificationPresentation';
 
 export type BottomTab = {
   key: number;

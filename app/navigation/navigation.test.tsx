@@ -21,7 +21,6 @@ import type { RootStackParamList, TabParamList } from './types';
 jest.mock('../analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/links', () => ({ getInitialURL: jest.fn(), addLinkListener: jest.fn() }));
-jest.mock('../../screens/auctions/Leiloes', () => ({}));
 jest.mock('../../screens/quotations/Cotacoes', () => {
   const { Text: MockText } = require('react-native');
   return { Cotacoes: () => <MockText>tela cotações</MockText> };

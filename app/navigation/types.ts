@@ -48,8 +48,8 @@ export type RootStackParamList = TabParamList & {
   'leilao-lote-detalhes':
     { lote_id?: number | string; usuario_id_logado?: number | string } | undefined;
   'completar-cadastro': { loteId?: number } | undefined;
-  'completar-cadastro-endereco': undefined;
-  'novo-local-de-entrega': undefined;
+  'completar-cadastro-endereco': { loteId?: number } | undefined;
+  'novo-local-de-entrega': { loteId?: number } | undefined;
   'locais-entrega': { loteId?: number } | undefined;
   parabens: undefined;
   'vantagens-cadastro': { fallbackScreen?: RouteName } | undefined;

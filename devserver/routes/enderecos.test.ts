@@ -30,6 +30,20 @@ const newPlace = (usuario_id: number, overrides: Record<string, unknown> = {}) =
   ...overrides,
 });
 
+const newAddress = (tipo: string, overrides: Record<string, unknown> = {}) => ({
+  cidade_id: uberaba.id,
+  estado_id: estadoByUf('MG').id,
+  cep: '38010-000',
+  bairro: 'Zona Rural',
+  complemento: '',
+  logradouro: 'Estrada do Cedro',
+  numero: '120',
+  usuario_id: USUARIO_COMPRADOR_ID,
+  tipo,
+  nome: tipo === 'RESIDENCIAL' ? 'endereço residêncial' : 'Fazenda Lagoa Dourada',
+  ...overrides,
+});
+
 async function list(
   authorization: string,
   query = `usuarioId=${USUARIO_VENDEDOR_ID}&page=1&size=50`,
@@ -53,26 +67,134 @@ describe('/enderecos', () => {
     assert.ok(own.length > 0 && own.every((l) => ids.has(l.local_coleta.id)));
   });
 
-  test('keeps home and delivery addresses out of the pick-up list and lists them by `tipo`', async () => {
-    db.enderecos.push({
-      ...newPlace(USUARIO_VENDEDOR_ID),
-      id: 50,
-      usuario_id: USUARIO_VENDEDOR_ID,
+  test('keeps each kind in its own list: pick-up places, home addresses and delivery places', async () => {
+    const auth = await buyer();
+    const post = (payload: object) =>
+      server.call({ method: 'POST', url: '/enderecos', headers: { authorization: auth }, payload });
+    const pickUp = await post(newPlace(USUARIO_COMPRADOR_ID));
+    const home = await post(newAddress('RESIDENCIAL'));
+    const delivery = await post(newAddress('LOCAL_ENTREGA', { numero: '', cadpro: '12.345' }));
+    for (const res of [pickUp, home, delivery]) assert.equal(res.statusCode, 201, res.body);
+    const idOf = (res: { json: () => unknown }) => (res.json() as { id: number }).id;
+    assert.deepEqual(delivery.json(), {
+      id: idOf(delivery),
+      usuario_id: USUARIO_COMPRADOR_ID,
       tipo: 'LOCAL_ENTREGA',
+      nome: 'Fazenda Lagoa Dourada',
       estado_id: estadoByUf('MG').id,
       cidade_id: uberaba.id,
-      raio_distancia: null,
+      cep: '38010-000',
+      bairro: 'Zona Rural',
+      logradouro: 'Estrada do Cedro',
+      numero: '',
+      complemento: '',
+      cadpro: '12.345',
+      cidade: 'Uberaba',
+      estado: 'MG',
     });
-    const auth = await seller();
-    const picks = (await list(auth)).json() as { content: Place[] };
-    assert.ok(picks.content.every((p) => p.id !== 50));
-    const entregas = (
-      await list(auth, `usuarioId=${USUARIO_VENDEDOR_ID}&tipo=LOCAL_ENTREGA`)
-    ).json() as { content: { id: number }[] };
-    assert.deepEqual(
-      entregas.content.map((e) => e.id),
-      [50],
+    const ids = async (tipo?: string) =>
+      (
+        (
+          await list(auth, `usuarioId=${USUARIO_COMPRADOR_ID}${tipo ? `&tipo=${tipo}` : ''}`)
+        ).json() as { content: { id: number }[] }
+      ).content.map((e) => e.id);
+    assert.deepEqual(await ids(), [idOf(pickUp)]);
+    assert.deepEqual(await ids('RESIDENCIAL'), [idOf(home)]);
+    assert.deepEqual(await ids('LOCAL_ENTREGA'), [idOf(delivery)]);
+    assert.equal(
+      (await list(auth, `usuarioId=${USUARIO_COMPRADOR_ID}&tipo=OUTRO`)).statusCode,
+      400,
     );
+  });
+
+  test('changes a home address or delivery place in its own kind, and refuses one out of shape', async () => {
+    const auth = await buyer();
+    const send = (method: 'POST' | 'PUT', url: string, payload: object) =>
+      server.call({ method, url, headers: { authorization: auth }, payload });
+    const home = (await send('POST', '/enderecos', newAddress('RESIDENCIAL'))).json() as {
+      id: number;
+    };
+    const changed = await send(
+      'PUT',
+      `/enderecos/${home.id}`,
+      newAddress('RESIDENCIAL', { numero: '77', complemento: 'Casa 2' }),
+    );
+    assert.equal(changed.statusCode, 200, changed.body);
+    assert.deepEqual(
+      [(changed.json() as { numero: string }).numero, db.enderecos.at(-1)!.complemento],
+      ['77', 'Casa 2'],
+    );
+    const pickUp = db.enderecos.find((e) => e.usuario_id === USUARIO_VENDEDOR_ID)!;
+    const cases: [string, 'POST' | 'PUT', string, object, number][] = [
+      [
+        'a home address without its number',
+        'POST',
+        '/enderecos',
+        newAddress('RESIDENCIAL', { numero: ' ' }),
+        400,
+      ],
+      [
+        'a delivery place without its name',
+        'POST',
+        '/enderecos',
+        newAddress('LOCAL_ENTREGA', { nome: '' }),
+        400,
+      ],
+      ['a malformed CEP', 'POST', '/enderecos', newAddress('RESIDENCIAL', { cep: '3801' }), 400],
+      [
+        'a city of another state',
+        'POST',
+        '/enderecos',
+        newAddress('RESIDENCIAL', { cidade_id: cidadeByName('MS', 'Campo Grande').id }),
+        400,
+      ],
+      [
+        "another user's name",
+        'POST',
+        '/enderecos',
+        newAddress('RESIDENCIAL', { usuario_id: USUARIO_VENDEDOR_ID }),
+        403,
+      ],
+      [
+        'a home address turned into a delivery place',
+        'PUT',
+        `/enderecos/${home.id}`,
+        newAddress('LOCAL_ENTREGA'),
+        400,
+      ],
+      [
+        'a home address turned into a pick-up place',
+        'PUT',
+        `/enderecos/${home.id}`,
+        newPlace(USUARIO_COMPRADOR_ID),
+        400,
+      ],
+      [
+        "another user's pick-up place",
+        'PUT',
+        `/enderecos/${pickUp.id}`,
+        newAddress('RESIDENCIAL'),
+        404,
+      ],
+    ];
+    const count = db.enderecos.length;
+    for (const [name, method, url, payload, status] of cases) {
+      assert.equal((await send(method, url, payload)).statusCode, status, name);
+    }
+    assert.equal(db.enderecos.length, count);
+    assert.equal(db.enderecos.find((e) => e.id === home.id)!.tipo, 'RESIDENCIAL');
+
+    // A refused change leaves the address as it was.
+    const local = (
+      await send('POST', '/enderecos', newAddress('LOCAL_ENTREGA', { cadpro: '12.345' }))
+    ).json() as { id: number };
+    const refused = await send(
+      'PUT',
+      `/enderecos/${local.id}`,
+      newAddress('LOCAL_ENTREGA', { cidade_id: cidadeByName('MS', 'Campo Grande').id }),
+    );
+    assert.equal(refused.statusCode, 400);
+    assert.equal(db.enderecos.find((e) => e.id === local.id)!.cadpro, '12.345');
   });
 
   test('creates, changes and removes a place of the signed-in user', async () => {

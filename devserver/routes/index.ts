@@ -21,3 +21,5 @@ export { default as cotacoes } from './cotacoes';
 export { default as lances } from './lances';
 export { default as cadastro } from './cadastro';
 export { default as midias } from './midias';
+export { default as leiloes } from './leiloes';
+export { default as compradores } from './compradores';

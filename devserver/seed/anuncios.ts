@@ -16,6 +16,8 @@ declare module '../db' {
   }
 }
 
+export const ANUNCIO_LEILOES_ID = 3;
+
 export const ANUNCIOS: readonly AnuncioRecord[] = [
   {
     id: 1,
@@ -32,8 +34,8 @@ export const ANUNCIOS: readonly AnuncioRecord[] = [
   {
     id: 3,
     imagem: '/media/anuncio-leilao.jpg',
-    link: 'rocaval://filtro-lotes',
-    descricao: 'Encontre o lote certo com os filtros',
+    link: 'rocaval://leiloes',
+    descricao: 'Leilões ao vivo: dê seu lance pelo aplicativo',
   },
   {
     id: 4,

@@ -1,11 +1,11 @@
 // Addresses of the resource "/enderecos", one collection for three kinds told apart by `tipo`:
 // a pick-up place (farm) has none, a home address is "RESIDENCIAL", a delivery place
 // "LOCAL_ENTREGA". The seeded seller has three pick-up places in three states, and their lots are
-// sold from them.
+// sold from them; the second buyer has a home address and the delivery place of a lot they won.
 import type { Db, UserId } from '../db';
 import { cidadeByName, ESTADOS, type CidadeRecord, type EstadoRecord } from './catalog';
 import type { LocalColetaRecord } from './lotes';
-import { USUARIO_VENDEDOR_ID } from './usuarios';
+import { USUARIO_COMPRADOR_2_ID, USUARIO_VENDEDOR_ID } from './usuarios';
 
 export type TipoEndereco = 'RESIDENCIAL' | 'LOCAL_ENTREGA';
 export const TIPOS_ENDERECO: readonly TipoEndereco[] = ['RESIDENCIAL', 'LOCAL_ENTREGA'];
@@ -21,8 +21,14 @@ export interface EnderecoRecord {
   /** Kilometres; null when none was given. */
   raio_distancia: number | null;
   observacoes: string;
-  // Home and delivery addresses carry address fields of their own.
-  [field: string]: unknown;
+  // Home and delivery addresses only.
+  cep?: string;
+  bairro?: string;
+  logradouro?: string;
+  numero?: string;
+  complemento?: string;
+  /** A delivery place's rural producer registration, when given. */
+  cadpro?: string;
 }
 
 declare module '../db' {
@@ -67,6 +73,13 @@ export function localColetaView(db: Db, endereco: EnderecoRecord) {
   };
 }
 
+/** A home or delivery address as GET "enderecos" lists it: city and state also as text. */
+export function enderecoView(db: Db, endereco: EnderecoRecord) {
+  const { cidade, estado } = placeOf(db, endereco);
+  const { raio_distancia: _raio, observacoes: _observacoes, ...fields } = endereco;
+  return { ...fields, cidade: cidade.nome, estado: estado.uf };
+}
+
 /** The copy of a pick-up place that a lot carries, with the lot's own facilities. */
 export function loteLocalColeta(
   db: Db,
@@ -109,6 +122,35 @@ function place(
   };
 }
 
+/** The delivery place of the lot the second buyer won. */
+export const LOCAL_ENTREGA_COMPRADOR_2_ID = 5;
+
+type AddressFields = Required<Pick<EnderecoRecord, 'cep' | 'bairro' | 'logradouro' | 'numero'>> &
+  Pick<EnderecoRecord, 'complemento' | 'cadpro'>;
+
+function address(
+  id: number,
+  usuario_id: UserId,
+  tipo: TipoEndereco,
+  nome: string,
+  uf: string,
+  cidade: string,
+  fields: AddressFields,
+): EnderecoRecord {
+  return {
+    id,
+    usuario_id,
+    tipo,
+    nome,
+    estado_id: estadoId(uf),
+    cidade_id: cidadeByName(uf, cidade).id,
+    raio_distancia: null,
+    observacoes: '',
+    complemento: '',
+    ...fields,
+  };
+}
+
 export default function seedEnderecos(db: Db): void {
   db.enderecos = [
     place(
@@ -127,6 +169,28 @@ export default function seedEnderecos(db: Db): void {
       'Rondonópolis',
       null,
       'Embarque no curral da sede; avisar com um dia de antecedência.',
+    ),
+    address(4, USUARIO_COMPRADOR_2_ID, 'RESIDENCIAL', 'endereço residêncial', 'GO', 'Rio Verde', {
+      cep: '75901-030',
+      bairro: 'Centro',
+      logradouro: 'Rua Augusta',
+      numero: '418',
+      complemento: 'Apto 32',
+    }),
+    address(
+      LOCAL_ENTREGA_COMPRADOR_2_ID,
+      USUARIO_COMPRADOR_2_ID,
+      'LOCAL_ENTREGA',
+      'Fazenda Três Marias',
+      'GO',
+      'Rio Verde',
+      {
+        cep: '75909-899',
+        bairro: 'Zona Rural',
+        logradouro: 'Rodovia GO-174, km 22',
+        numero: '',
+        cadpro: '10.245.318-7',
+      },
     ),
   ];
   // The seller's lots are sold from the seller's own places.

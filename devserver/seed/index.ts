@@ -5,6 +5,7 @@ import type { Seed } from '../db';
 import anuncios from './anuncios';
 import cadastro from './cadastro';
 import catalog from './catalog';
+import compradores from './compradores';
 import configs from './configs';
 import cotacoes from './cotacoes';
 import enderecos from './enderecos';
@@ -21,6 +22,7 @@ export const seeds: Seed[] = [
   catalog,
   lotes,
   enderecos,
+  compradores,
   leiloes,
   anuncios,
   cotacoes,

@@ -1,9 +1,13 @@
 // Demo auctions and their lots, with the payment terms a bid may take and a history of bids.
 // The auction lots are full lot records (same builder as the lots tab) plus their place in the
-// auction; their bid block is worked out from `db.lances` at every answer.
+// auction; their bid block is worked out from `db.lances` at every answer. The auction under way
+// has closed two lots on a winning bid: one has its delivery place, the other (won by the demo
+// account that "arrematou um lote") has none yet.
 import type { Db, UserId } from '../db';
+import { LOCAL_ENTREGA_COMPRADOR_2_ID } from './enderecos';
 import { buildDemoLotes, type LoteRecord } from './lotes';
 import {
+  USUARIO_ARREMATANTE_ID,
   USUARIO_COMPRADOR_2_ID,
   USUARIO_COMPRADOR_3_ID,
   USUARIO_COMPRADOR_ID,
@@ -42,6 +46,8 @@ export interface LeilaoLoteRecord extends LoteRecord {
   incremento: number;
   /** Set once the auction closed the lot on a bid. */
   lance_ganhador_id: number | null;
+  /** The winner's delivery place (an address of theirs with `tipo` "LOCAL_ENTREGA"). */
+  local_entrega_id: number | null;
 }
 
 export interface LanceRecord {
@@ -85,11 +91,17 @@ export const PRIMEIRO_LOTE_LEILAO_ID = 100001;
 export const LOTE_LEILAO_COMPRADOR_GANHANDO_ID = PRIMEIRO_LOTE_LEILAO_ID;
 export const LOTE_LEILAO_COMPRADOR_PERDENDO_ID = PRIMEIRO_LOTE_LEILAO_ID + 1;
 export const LOTE_LEILAO_SEM_LANCES_ID = PRIMEIRO_LOTE_LEILAO_ID + 2;
+/** The account that won a lot bid on lot 4 too, and was outbid. */
+export const LOTE_LEILAO_ARREMATANTE_PERDENDO_ID = PRIMEIRO_LOTE_LEILAO_ID + 3;
+/** Closed lots: the second buyer's, with its delivery place, and one still without. */
+export const LOTE_LEILAO_ENTREGA_DEFINIDA_ID = PRIMEIRO_LOTE_LEILAO_ID + 4;
+export const LOTE_LEILAO_ARREMATADO_ID = PRIMEIRO_LOTE_LEILAO_ID + 5;
 
 /** The test bids' author when the control names none. */
 export const LICITANTE_DE_TESTE_ID = USUARIO_COMPRADOR_3_ID;
 
-const HOUR = 3600 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 
 interface LoteDoLeilao {
   prazoIds: number[];
@@ -128,25 +140,38 @@ function auctionLots(
     ...plan[index],
     prazoIds: [...plan[index].prazoIds],
     lance_ganhador_id: null,
+    local_entrega_id: null,
   }));
 }
 
-/** Bids of the demo: [lot, bidder, steps above the first bid, prazo, hours ago]. */
+/** Bids of the demo, all since the live auction began: [lot, bidder, steps above the first bid, prazo, minutes ago]. */
 const HISTORICO: readonly [number, UserId, number, number, number][] = [
-  [LOTE_LEILAO_COMPRADOR_GANHANDO_ID, USUARIO_COMPRADOR_3_ID, 0, 1, 1.5],
-  [LOTE_LEILAO_COMPRADOR_GANHANDO_ID, USUARIO_COMPRADOR_2_ID, 1, 3, 1.2],
-  [LOTE_LEILAO_COMPRADOR_GANHANDO_ID, USUARIO_COMPRADOR_ID, 2, 4, 0.8],
-  [LOTE_LEILAO_COMPRADOR_PERDENDO_ID, USUARIO_COMPRADOR_ID, 0, 2, 1.1],
-  [LOTE_LEILAO_COMPRADOR_PERDENDO_ID, USUARIO_COMPRADOR_3_ID, 1, 1, 0.6],
-  [PRIMEIRO_LOTE_LEILAO_ID + 3, USUARIO_VENDEDOR_ID, 0, 1, 0.9],
-  [PRIMEIRO_LOTE_LEILAO_ID + 4, USUARIO_COMPRADOR_3_ID, 0, 3, 1.4],
-  [PRIMEIRO_LOTE_LEILAO_ID + 4, USUARIO_COMPRADOR_2_ID, 2, 4, 0.4],
+  [LOTE_LEILAO_COMPRADOR_GANHANDO_ID, USUARIO_COMPRADOR_3_ID, 0, 1, 50],
+  [LOTE_LEILAO_COMPRADOR_GANHANDO_ID, USUARIO_COMPRADOR_2_ID, 1, 3, 40],
+  [LOTE_LEILAO_COMPRADOR_GANHANDO_ID, USUARIO_COMPRADOR_ID, 2, 4, 25],
+  [LOTE_LEILAO_COMPRADOR_PERDENDO_ID, USUARIO_COMPRADOR_ID, 0, 2, 35],
+  [LOTE_LEILAO_COMPRADOR_PERDENDO_ID, USUARIO_COMPRADOR_3_ID, 1, 1, 20],
+  [LOTE_LEILAO_ARREMATANTE_PERDENDO_ID, USUARIO_ARREMATANTE_ID, 0, 1, 45],
+  [LOTE_LEILAO_ARREMATANTE_PERDENDO_ID, USUARIO_VENDEDOR_ID, 1, 3, 30],
+  [LOTE_LEILAO_ENTREGA_DEFINIDA_ID, USUARIO_COMPRADOR_3_ID, 0, 3, 55],
+  [LOTE_LEILAO_ENTREGA_DEFINIDA_ID, USUARIO_COMPRADOR_2_ID, 2, 4, 42],
+  [LOTE_LEILAO_ARREMATADO_ID, USUARIO_COMPRADOR_3_ID, 0, 1, 52],
+  [LOTE_LEILAO_ARREMATADO_ID, USUARIO_ARREMATANTE_ID, 1, 1, 38],
+  [LOTE_LEILAO_ARREMATADO_ID, USUARIO_COMPRADOR_3_ID, 2, 1, 33],
+  [LOTE_LEILAO_ARREMATADO_ID, USUARIO_ARREMATANTE_ID, 3, 1, 28],
+];
+
+/** Closed lots: [lot, delivery place of the winner (the author of the lot's last bid)]. */
+const ENCERRADOS: readonly [number, number | null][] = [
+  [LOTE_LEILAO_ENTREGA_DEFINIDA_ID, LOCAL_ENTREGA_COMPRADOR_2_ID],
+  [LOTE_LEILAO_ARREMATADO_ID, null],
 ];
 
 export default function seedLeiloes(db: Db, now: number = Date.now()): void {
   const iso = (ms: number) => new Date(ms).toISOString();
   db.prazos = PRAZOS.map((p) => ({ ...p }));
-  // Dated from the moment of the seed, so the first one is always under way.
+  // Dated from the moment of the seed (the devserver's start, or a reset): the first is under way
+  // for five more hours, the second starts tomorrow.
   db.leiloes = [
     {
       leilao_id: LEILAO_AO_VIVO_ID,
@@ -155,8 +180,8 @@ export default function seedLeiloes(db: Db, now: number = Date.now()): void {
       leiloeira: 'Central Leilões Rurais',
       cidade: 'Uberaba',
       uf: 'MG',
-      data_inicio: iso(now - 2 * HOUR),
-      data_fim: iso(now + 72 * HOUR),
+      data_inicio: iso(now - HOUR),
+      data_fim: iso(now + 5 * HOUR),
       leilao_logo: null,
       leiloeira_logo: null,
       finished: false,
@@ -168,8 +193,8 @@ export default function seedLeiloes(db: Db, now: number = Date.now()): void {
       leiloeira: 'Estância Leilões',
       cidade: 'Campo Grande',
       uf: 'MS',
-      data_inicio: iso(now + 5 * 24 * HOUR),
-      data_fim: iso(now + 6 * 24 * HOUR),
+      data_inicio: iso(now + 24 * HOUR),
+      data_fim: iso(now + 30 * HOUR),
       leilao_logo: null,
       leiloeira_logo: null,
       finished: false,
@@ -179,7 +204,7 @@ export default function seedLeiloes(db: Db, now: number = Date.now()): void {
     ...auctionLots(LEILAO_AO_VIVO_ID, PRIMEIRO_LOTE_LEILAO_ID, 41, LOTES_AO_VIVO),
     ...auctionLots(LEILAO_EM_BREVE_ID, PRIMEIRO_LOTE_LEILAO_ID + 100, 42, LOTES_EM_BREVE),
   ];
-  db.lances = HISTORICO.map(([loteId, usuarioId, steps, prazoId, hoursAgo], index) => {
+  db.lances = HISTORICO.map(([loteId, usuarioId, steps, prazoId, minutesAgo], index) => {
     const lote = db.lotesLeilao.find((l) => l.id === loteId)!;
     return {
       id: index + 1,
@@ -187,9 +212,15 @@ export default function seedLeiloes(db: Db, now: number = Date.now()): void {
       usuario_id: usuarioId,
       valor: lote.lance_inicial + steps * lote.incremento,
       prazo_id: prazoId,
-      criado_em: iso(now - hoursAgo * HOUR),
+      criado_em: iso(now - minutesAgo * MINUTE),
     };
   });
+  for (const [loteId, localEntregaId] of ENCERRADOS) {
+    const lote = findLoteLeilao(db, loteId)!;
+    lote.active = false;
+    lote.lance_ganhador_id = lancesDoLote(db, loteId).at(-1)!.id;
+    lote.local_entrega_id = localEntregaId;
+  }
 }
 
 export function findLoteLeilao(db: Db, id: number): LeilaoLoteRecord | undefined {
@@ -230,6 +261,15 @@ function descricaoDoPrazo(db: Db, prazoId: number): string {
   return db.prazos.find((p) => p.id === prazoId)?.descricao ?? '';
 }
 
+/** A bid as the bid block and the lot lists show it. */
+export function lanceResumo(db: Db, lance: LanceRecord) {
+  return {
+    valor: lance.valor,
+    descricao: descricaoDoPrazo(db, lance.prazo_id),
+    usuario_id: lance.usuario_id,
+  };
+}
+
 /** The bid block of a lot as `viewerId` sees it (null: a visitor, who has no bid of their own). */
 export function lancesBlock(db: Db, lote: LeilaoLoteRecord, viewerId: UserId | null) {
   const lances = lancesDoLote(db, lote.id);
@@ -237,13 +277,7 @@ export function lancesBlock(db: Db, lote: LeilaoLoteRecord, viewerId: UserId | n
   const meu =
     viewerId === null ? undefined : lances.filter((l) => l.usuario_id === viewerId).at(-1);
   return {
-    ...(ultimo && {
-      ultimo_lance_lote: {
-        valor: ultimo.valor,
-        descricao: descricaoDoPrazo(db, ultimo.prazo_id),
-        usuario_id: ultimo.usuario_id,
-      },
-    }),
+    ...(ultimo && { ultimo_lance_lote: lanceResumo(db, ultimo) }),
     ...(meu && {
       ultimo_lance_usuario: { valor: meu.valor, descricao: descricaoDoPrazo(db, meu.prazo_id) },
     }),
@@ -263,4 +297,26 @@ export function leilaoLoteFields(db: Db, lote: LeilaoLoteRecord, viewerId: UserI
     valores: [],
     create_at: lote.criado_em,
   };
+}
+
+/** The bid that closed the lot, once the auction closed it. */
+export function lanceGanhador(db: Db, lote: LeilaoLoteRecord): LanceRecord | undefined {
+  return lote.lance_ganhador_id === null
+    ? undefined
+    : db.lances.find((l) => l.id === lote.lance_ganhador_id);
+}
+
+/** Lots the user won that have no delivery place yet, in the order they were closed. */
+export function lotesPendentesDe(db: Db, usuarioId: UserId) {
+  return db.lotesLeilao
+    .map((lote) => ({ lote, lance: lanceGanhador(db, lote) }))
+    .filter(({ lote, lance }) => lance?.usuario_id === usuarioId && lote.local_entrega_id === null)
+    .sort((a, b) => a.lance!.id - b.lance!.id)
+    .map(({ lote, lance }) => ({
+      id: lote.id,
+      numero_lote: lote.numero_lote,
+      valor: lance!.valor,
+      descricao: descricaoDoPrazo(db, lance!.prazo_id),
+      quantidade: lote.quantidade,
+    }));
 }

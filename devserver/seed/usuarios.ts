@@ -12,6 +12,8 @@ export const USUARIO_INATIVO_ID: UserId = 4;
 /** Two more validated buyers, who bid against the first one in the demo auctions. */
 export const USUARIO_COMPRADOR_2_ID: UserId = 5;
 export const USUARIO_COMPRADOR_3_ID: UserId = 6;
+/** A buyer who won an auction lot that still has no delivery place; no other journey uses it. */
+export const USUARIO_ARREMATANTE_ID: UserId = 7;
 
 export interface DemoAccount {
   user: UserRecord;
@@ -109,6 +111,22 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       active: true,
       segmentos: segmentos(2, 3),
       gr: { gr_feito: true, validado_em: '2025-04-09T15:10:00.000Z' },
+    },
+  },
+  {
+    role: 'arrematou um lote: comprador validado com um lote sem local de entrega e cadastro de comprador incompleto',
+    password: 'arrematou123',
+    user: {
+      id: USUARIO_ARREMATANTE_ID,
+      nome: 'Luciana',
+      sobrenome: 'Ferreira Barros',
+      cpf: '813.062.479-69',
+      contato: '(34) 99158-2764',
+      // The buyer registration asks for it.
+      email: null,
+      active: true,
+      segmentos: segmentos(2),
+      gr: { gr_feito: true, validado_em: '2025-02-17T10:25:00.000Z' },
     },
   },
 ];

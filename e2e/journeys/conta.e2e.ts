@@ -5,7 +5,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, resetDevserverBeforeEach, shareBrowser, waitForRequest } from '../harness';
+import {
+  headerBack,
+  openApp,
+  resetDevserverBeforeEach,
+  shareBrowser,
+  waitForRequest,
+} from '../harness';
 
 // Demo buyer of devserver/seed/usuarios.ts.
 const CPF = '38471026562';
@@ -21,12 +27,6 @@ async function openMais(page: Page) {
     .or(page.getByText('Sair do aplicativo'))
     .first()
     .waitFor();
-}
-
-// The header's back arrow of the screen in front (screens below stay in the page, hidden).
-async function headerBack(page: Page) {
-  // "Go back", or "<previous title>, back" where the previous screen has a title.
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
 }
 
 async function signInFromMais(page: Page, password: string) {

@@ -6,9 +6,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  DEVSERVER_URL,
+  headerBack,
   headerTitle,
   openApp,
   resetDevserverBeforeEach,
+  sessionStorageFor,
   shareBrowser,
   waitForRequest,
 } from '../harness';
@@ -26,6 +29,16 @@ import {
 
 shareBrowser();
 resetDevserverBeforeEach({ skipPreferences: true });
+
+/** The id the devserver gave the seller's pick-up place of that name. */
+async function placeIdNamed(nome: string): Promise<number> {
+  const { access_token } = await sessionStorageFor(VENDEDOR.cpf, VENDEDOR.password);
+  const res = await fetch(`${DEVSERVER_URL}/enderecos?usuarioId=${VENDEDOR.id}&size=50`, {
+    headers: { client_id: 'app-rocaval', authorization: `Bearer ${access_token}` },
+  });
+  const { content } = (await res.json()) as { content: { id: number; nome: string }[] };
+  return content.find((place) => place.nome === nome)!.id;
+}
 
 async function choosePlace(page: Page, picker: string, search: string, option: string) {
   await byTestId(page, picker).click();
@@ -85,9 +98,10 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
 
     await byTestId(page, 'vender.voltar').click();
     await headerTitle(page, 'Qual o local de coleta do gado?');
-    const created = byTestId(page, 'vender.local.4');
+    const createdId = await placeIdNamed('Fazenda Água Limpa');
+    const created = byTestId(page, `vender.local.${createdId}`);
     await created.getByText('Fazenda Água Limpa').waitFor();
-    await byTestId(page, 'vender.local.4.check').waitFor();
+    await byTestId(page, `vender.local.${createdId}.check`).waitFor();
     await inWizard(page, 'Rio Verde - Goiás / 40km').waitFor();
 
     await forward(page, 'Informações adicionais');
@@ -111,7 +125,7 @@ test('leaving the new place form by the header finds step 6 with the draft as it
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 
-    await page.getByLabel(/back$/i).filter({ visible: true }).click();
+    await headerBack(page);
     await headerTitle(page, 'Qual o local de coleta do gado?');
     await byTestId(page, 'vender.voltar').click();
     await headerTitle(page, 'Qual a modalidade de venda?');

@@ -1,5 +1,95 @@
-// stand-in
-// The won-lot check draws nothing; its dialog goes through the modal queue.
+// Asks whether the user won an auction lot that still has no delivery location and, when so,
+// queues the dialog that leads into the won-lot flow. Draws nothing itself.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalModal } from '../../app/modal/GlobalModal';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { reportError } from '../../app/reportError';
+import { ROUTES } from '../../app/routes';
+import { normalize, theme } from '../../app/theme';
+import { DefaultButton } from '../../components/DefaultButton';
+import { formatarMoeda } from '../../components/formatters';
+import { Space } from '../../components/layout';
+import { IconTrophy } from './icons';
+import { verificaSeGanhouLote, type LotePendente } from './wonLot.api';
+
+export const CHECK_LOTE_ARREMATADO = 'CHECK_LOTE_ARREMATADO';
+
+type DialogProps = { lote: LotePendente; onPress: () => void };
+
+export function LoteArrematadoDialog({ lote, onPress }: DialogProps) {
+  return (
+    <View style={styles.content} testID="loteArrematado.dialog">
+      <IconTrophy width={100} height={100} />
+      <Text style={styles.title}>Parabéns</Text>
+      <Text style={styles.line}>{`Lote #${lote.numero_lote ?? ''} arrematado no valor de`}</Text>
+      <Text style={styles.line}>{formatarMoeda(lote.valor)}</Text>
+      <Text style={styles.line}>
+        {`prazo ${lote.descricao ?? ''} e ${lote.quantidade ?? ''} cabeças!`}
+      </Text>
+      <Space vertical={normalize(30)} />
+      <Text style={styles.line}>Agora o gado é seu.</Text>
+      <Space vertical={normalize(16)} />
+      <DefaultButton
+        text="EFETIVAR COMPRA"
+        onPress={onPress}
+        style={styles.button}
+        testID="loteArrematado.efetivar"
+      />
+    </View>
+  );
+}
+
 export function CheckLoteArrematado() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { insertIntoGlobalModalStack, closeModalByKey } = useGlobalModal();
+
+  useEffect(() => {
+    // The host lost focus: a late answer changes nothing.
+    let mounted = true;
+    verificaSeGanhouLote()
+      .then(({ lotes_pendentes_locais_entrega: pendentes, cadastro_completo }) => {
+        const lote = pendentes[0];
+        if (!mounted || !lote) return;
+        const goToNextPage = () => {
+          closeModalByKey(CHECK_LOTE_ARREMATADO);
+          if (cadastro_completo !== true) {
+            navigation.navigate(ROUTES.COMPLETAR_CADASTRO, { loteId: lote.id });
+          } else {
+            navigation.navigate(ROUTES.LOCAIS_DE_ENTREGA, { loteId: lote.id });
+          }
+        };
+        insertIntoGlobalModalStack({
+          key: CHECK_LOTE_ARREMATADO,
+          canBeClosed: true,
+          children: <LoteArrematadoDialog lote={lote} onPress={goToNextPage} />,
+        });
+      })
+      .catch((error: unknown) => reportError(error, 'CheckLoteArrematado'));
+    return () => {
+      mounted = false;
+    };
+  }, [closeModalByKey, insertIntoGlobalModalStack, navigation]);
+
   return null;
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  title: {
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.bold,
+    fontSize: theme.font.sizes.xxlarge,
+    textAlign: 'center',
+  },
+  line: {
+    maxWidth: '80%',
+    color: theme.colors.primary,
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.large,
+    textAlign: 'center',
+  },
+  button: { width: '80%' },
+});

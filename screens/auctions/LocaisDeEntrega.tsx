@@ -1,16 +1,179 @@
-// stand-in
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text } from 'react-native';
+// The buyer picks one of their delivery locations for the won lot, or creates a new one.
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { StandInScreen } from '../../app/navigation/StandInScreen';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { ROUTES } from '../../app/routes';
+import { userStore } from '../../app/stores';
+import { normalize, theme } from '../../app/theme';
+import { Container, Space } from '../../components/layout';
+import { runLookup } from '../../components/lookups';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { getlocaisDeEntrega, type Id, type LocalEntrega } from './wonLot.api';
+import { finishWonLotFlow, linkLocalEntrega } from './wonLotFlow';
+import { FlowFooter } from './WonLotFormParts';
 
-export function LocaisDeEntrega() {
-  const route = useRoute<RouteProp<RootStackParamList, 'locais-entrega'>>();
-  const value = route.params?.loteId;
+export const LOCAIS_FAILED = 'Ops, não conseguimos recuperar seus locais de coleta';
+
+type LocalDeColetaCardProps = {
+  nome: string;
+  cidade?: string | null;
+  estado?: string | null;
+  onPress: () => void;
+  selected: boolean;
+  testID?: string;
+};
+
+export function LocalDeColetaCard({
+  nome,
+  cidade,
+  estado,
+  onPress,
+  selected,
+  testID,
+}: LocalDeColetaCardProps) {
   return (
-    <StandInScreen title="Local de Entrega">
-      {value !== undefined ? <Text>{`Lote ${String(value)}`}</Text> : null}
-    </StandInScreen>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.card, selected ? styles.cardSelected : styles.cardIdle]}
+      testID={testID}
+    >
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {nome}
+      </Text>
+      <Text style={styles.cardPlace} numberOfLines={1}>
+        {[cidade, estado].join(' ')}
+      </Text>
+    </TouchableOpacity>
   );
 }
+
+function ButtonCreateLocalDeEntrega({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.create}
+      testID="locaisEntrega.novo"
+    >
+      <Text style={styles.createText}>Novo local de coleta</Text>
+    </TouchableOpacity>
+  );
+}
+
+const Gap = () => <Space vertical={normalize(6)} />;
+
+export function LocaisDeEntrega({ navigation, route }: StackScreenProps<'locais-entrega'>) {
+  const loteId = route.params?.loteId;
+  const [usuarioId] = useState(() => userStore.getState().id);
+  const [locais, setLocais] = useState<LocalEntrega[]>([]);
+  const [chosen, setChosen] = useState<Id | null>(null);
+  const { busy, run } = useSingleFlight();
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      const list = await runLookup(() => getlocaisDeEntrega(usuarioId ?? ''), {
+        where: 'LocaisDeEntrega.getlocaisDeEntrega',
+        notice: { alert: LOCAIS_FAILED },
+        isShown: () => alive,
+      });
+      if (alive && list) setLocais(list);
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [usuarioId]);
+
+  const finalizar = () =>
+    run(async () => {
+      if (chosen === null) return;
+      if (await linkLocalEntrega(loteId, chosen, ROUTES.LOCAIS_DE_ENTREGA)) {
+        finishWonLotFlow(navigation);
+      }
+    });
+
+  return (
+    <View style={styles.screen}>
+      <Container>
+        <Text style={styles.caption}>CADASTRE OU SELECIONE UM EXISTENTE</Text>
+        <Space vertical={normalize(12)} />
+        <ButtonCreateLocalDeEntrega
+          onPress={() => navigation.navigate(ROUTES.NOVO_LOCAL_DE_ENTREGA, { loteId })}
+        />
+        <Space vertical={normalize(18)} />
+        <FlatList
+          data={locais}
+          keyExtractor={(local) => String(local.id)}
+          ItemSeparatorComponent={Gap}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <LocalDeColetaCard
+              nome={item.nome}
+              cidade={item.cidade}
+              estado={item.estado}
+              selected={item.id === chosen}
+              onPress={() => setChosen((current) => (current === item.id ? null : item.id))}
+              testID={`locaisEntrega.card.${item.id}`}
+            />
+          )}
+          testID="locaisEntrega.list"
+        />
+      </Container>
+      <FlowFooter
+        onBack={() => navigation.goBack()}
+        text="FINALIZAR"
+        onPress={() => void finalizar()}
+        busy={busy}
+        disabled={chosen === null}
+        testID="locaisEntrega"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  caption: {
+    fontFamily: theme.font.family.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.blackLight,
+  },
+  create: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: normalize(16),
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.primary,
+    borderRadius: theme.border.radius,
+  },
+  createText: {
+    fontFamily: theme.font.family.bold,
+    fontSize: theme.font.sizes.medium,
+    color: theme.colors.primary,
+  },
+  card: {
+    height: normalize(58),
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderWidth: normalize(2),
+    borderRadius: theme.border.radius,
+  },
+  cardIdle: { backgroundColor: '#fff', borderColor: '#E4E4E4' },
+  cardSelected: { backgroundColor: theme.colors.bege, borderColor: theme.colors.primary },
+  cardTitle: {
+    fontFamily: theme.font.family.bold,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.black,
+  },
+  cardPlace: {
+    fontFamily: theme.font.family.regular,
+    fontSize: theme.font.sizes.small,
+    color: theme.colors.black,
+  },
+});

@@ -1,5 +1,5 @@
 // The summary card of one lot in every lot list. It holds no state and makes no request.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize, theme } from '../../app/theme';
@@ -26,6 +26,7 @@ export type LoteCardProps = {
   testID?: string;
 };
 
+/** The breed mark, the first breed and a pill counting the others. */
 function BreedLine({ raca }: { raca: string[] }) {
   const others = raca.length - 1;
   return (
@@ -43,21 +44,53 @@ function BreedLine({ raca }: { raca: string[] }) {
   );
 }
 
-function LoteCardView({
-  quantidade_cabecas,
+/** The category mark and the category's name. */
+function CategoryLine({ categoria }: { categoria?: string | null }) {
+  return (
+    <View style={[styles.line, styles.categoryLine]}>
+      <IconCategoriaMini width={15} height={15} />
+      <Text style={styles.lineText} numberOfLines={1}>
+        {categoria ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export type LoteCardFrameProps = {
+  image?: string | null;
+  local?: string;
+  /** The bold line under the place. */
+  title: string;
+  raca?: string[] | null;
+  categoria?: string | null;
+  /** The line under the category: the price and what it is. */
+  price: ReactNode;
+  vendido?: boolean;
+  /** Under "VENDIDO" on a sold card. */
+  soldNote?: ReactNode;
+  /** Over the picture (the heart). */
+  pictureExtra?: ReactNode;
+  /** At the bottom right of the card. */
+  corner?: ReactNode;
+  onPress?: () => void;
+  testID: string;
+};
+
+/** The layout every lot card shares: picture third, text block, and the sold layer. */
+export function LoteCardFrame({
+  image,
+  local,
+  title,
   raca,
   categoria,
-  local,
-  image,
-  valor,
+  price,
   vendido = false,
-  favorito = false,
-  views,
+  soldNote,
+  pictureExtra,
+  corner,
   onPress,
-  onPressFavoriteButton,
-  testID = 'lotes.card',
-}: LoteCardProps) {
-  const hasPrice = typeof valor === 'number' && valor > 0;
+  testID,
+}: LoteCardFrameProps) {
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
@@ -78,53 +111,83 @@ function LoteCardView({
             ) : (
               <View style={[styles.image, styles.noImage]} />
             )}
-            {onPressFavoriteButton ? (
-              <View style={styles.heart}>
-                <FavoriteButton
-                  favorited={favorito}
-                  onPress={onPressFavoriteButton}
-                  testID={`${testID}.favorite`}
-                />
-              </View>
-            ) : null}
+            {pictureExtra}
           </View>
           <View style={styles.body}>
             <Text style={styles.local} numberOfLines={1}>
               {local}
             </Text>
-            <Text style={styles.cabecas}>{`${quantidade_cabecas ?? 0} Cabeças`}</Text>
+            <Text style={styles.cabecas}>{title}</Text>
             <BreedLine raca={raca ?? []} />
-            <View style={[styles.line, styles.categoryLine]}>
-              <IconCategoriaMini width={15} height={15} />
-              <Text style={styles.lineText} numberOfLines={1}>
-                {categoria ?? ''}
-              </Text>
-            </View>
-            <View style={styles.priceLine}>
-              {hasPrice ? (
-                <>
-                  <MoneyText value={valor} style={styles.price} testID={`${testID}.price`} />
-                  <Text style={styles.unit}>/ Cabeça</Text>
-                </>
-              ) : (
-                <Text style={styles.price}>Valor a negociar</Text>
-              )}
-            </View>
+            <CategoryLine categoria={categoria} />
+            <View style={styles.priceLine}>{price}</View>
           </View>
-          {typeof views === 'number' && views > 0 ? (
-            <View style={styles.views}>
-              <ViewsNumber value={views} testID={`${testID}.views`} />
-            </View>
-          ) : null}
+          {corner ? <View style={styles.views}>{corner}</View> : null}
         </View>
         {vendido ? (
           // Over the picture and the heart, at full strength; touches pass through to them.
           <View style={styles.soldLayer} pointerEvents="none">
             <Text style={styles.soldText}>VENDIDO</Text>
+            {soldNote}
           </View>
         ) : null}
       </Card>
     </TouchableOpacity>
+  );
+}
+
+function LoteCardView({
+  quantidade_cabecas,
+  raca,
+  categoria,
+  local,
+  image,
+  valor,
+  vendido = false,
+  favorito = false,
+  views,
+  onPress,
+  onPressFavoriteButton,
+  testID = 'lotes.card',
+}: LoteCardProps) {
+  const hasPrice = typeof valor === 'number' && valor > 0;
+  return (
+    <LoteCardFrame
+      image={image}
+      local={local}
+      title={`${quantidade_cabecas ?? 0} Cabeças`}
+      raca={raca}
+      categoria={categoria}
+      vendido={vendido}
+      onPress={onPress}
+      testID={testID}
+      pictureExtra={
+        onPressFavoriteButton ? (
+          <View style={styles.heart}>
+            <FavoriteButton
+              favorited={favorito}
+              onPress={onPressFavoriteButton}
+              testID={`${testID}.favorite`}
+            />
+          </View>
+        ) : null
+      }
+      price={
+        hasPrice ? (
+          <>
+            <MoneyText value={valor} style={styles.price} testID={`${testID}.price`} />
+            <Text style={styles.unit}>/ Cabeça</Text>
+          </>
+        ) : (
+          <Text style={styles.price}>Valor a negociar</Text>
+        )
+      }
+      corner={
+        typeof views === 'number' && views > 0 ? (
+          <ViewsNumber value={views} testID={`${testID}.views`} />
+        ) : null
+      }
+    />
   );
 }
 
@@ -179,7 +242,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: theme.font.sizes.small,
   },
-  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 6 },
   price: {
     color: theme.colors.primary,
     fontFamily: theme.font.family.bold,

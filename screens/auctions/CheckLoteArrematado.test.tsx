@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { reportError } from '../../app/reportError';
+import { renderWithProviders } from '../../test-utils/render';
+import { CheckLoteArrematado } from './CheckLoteArrematado';
+import { verificaSeGanhouLote, type CadastroComprador, type LotePendente } from './wonLot.api';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('./wonLot.api');
+jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
+
+const lote = (id: number, extra: Partial<LotePendente> = {}): LotePendente => ({
+  id,
+  numero_lote: 12,
+  valor: 1234.5,
+  descricao: '30/60/90 dias',
+  quantidade: 20,
+  ...extra,
+});
+
+function answer(value: Partial<CadastroComprador>) {
+  jest.mocked(verificaSeGanhouLote).mockResolvedValue({
+    lotes_pendentes_locais_entrega: [],
+    ...value,
+  } as CadastroComprador);
+}
+
+async function mountCheck() {
+  const view = renderWithProviders(<CheckLoteArrematado />);
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('CheckLoteArrematado', () => {
+  it.each([
+    [1234.5, 'R$ 1.234,50'],
+    [0, '-'],
+    [null, '-'],
+  ])('names the first pending lot with the value %p as %s', async (valor, text) => {
+    answer({ lotes_pendentes_locais_entrega: [lote(5, { valor }), lote(6)] });
+    await mountCheck();
+    expect(screen.getByText('Parabéns')).toBeTruthy();
+    expect(screen.getByText('Lote #12 arrematado no valor de')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('prazo 30/60/90 dias e 20 cabeças!')).toBeTruthy();
+    expect(screen.getByText('Agora o gado é seu.')).toBeTruthy();
+    expect(screen.getAllByTestId('loteArrematado.dialog')).toHaveLength(1);
+  });
+
+  it.each([
+    [false, 'completar-cadastro'],
+    [undefined, 'completar-cadastro'],
+    [true, 'locais-entrega'],
+  ])(
+    'with cadastro_completo %p "EFETIVAR COMPRA" closes the dialog and opens %s',
+    async (cadastro_completo, route) => {
+      answer({ lotes_pendentes_locais_entrega: [lote(5), lote(6)], cadastro_completo });
+      await mountCheck();
+      fireEvent.press(screen.getByText('EFETIVAR COMPRA'));
+      expect(mockNavigate).toHaveBeenCalledWith(route, { loteId: 5 });
+      expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+    },
+  );
+
+  it('queues nothing without a pending lot, on a failure, or when the host left before the answer', async () => {
+    answer({ lotes_pendentes_locais_entrega: [], cadastro_completo: false });
+    await mountCheck();
+    expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+
+    jest.mocked(verificaSeGanhouLote).mockRejectedValueOnce(new Error('offline'));
+    await mountCheck();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+
+    let release!: (value: CadastroComprador) => void;
+    jest.mocked(verificaSeGanhouLote).mockReturnValueOnce(
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    const { rerender } = renderWithProviders(<CheckLoteArrematado />);
+    rerender(<></>);
+    await act(async () => release({ lotes_pendentes_locais_entrega: [lote(5)] }));
+    expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+  });
+});

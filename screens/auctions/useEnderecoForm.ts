@@ -1,0 +1,101 @@
+// What the won-lot forms share: the state and city lookups and the address saved once.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RouteName } from '../../app/routes';
+import { runLookup } from '../../components/lookups';
+import { getCidades, getEstados } from '../marketplace/catalog.api';
+import type { CatalogId, Estado } from '../marketplace/types';
+import type { SelectOption } from './InputSelect';
+import { atualizarEndereco, criarEndereco, type EnderecoBody, type Id } from './wonLot.api';
+
+export const ESTADOS_FAILED = 'Ops, não conseguimos buscar os estados corretamente';
+export const CIDADES_FAILED = 'Ops, não conseguimos buscar as cidades corretamente';
+
+const byNome = (item: { id: CatalogId; nome: string }): SelectOption => ({
+  label: item.nome,
+  value: item.id,
+});
+
+/** The states, asked for once per mount; `loading` holds until their answer (or failure). */
+export function useEstados(route: RouteName, toOption: (estado: Estado) => SelectOption = byNome) {
+  const [estados, setEstados] = useState<SelectOption[]>([]);
+  const [loading, setLoading] = useState(true);
+  const toOptionRef = useRef(toOption);
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      const list = await runLookup(getEstados, {
+        where: `${route}.getEstados`,
+        notice: { alert: ESTADOS_FAILED },
+        problem: { route, description: 'Não foi possível buscar os estados' },
+        isShown: () => alive,
+      });
+      if (!alive) return;
+      if (list) setEstados(list.map(toOptionRef.current));
+      setLoading(false);
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [route]);
+
+  return { estados, loading };
+}
+
+/**
+ * The cities of the chosen state. Choosing another state drops the shown choices at once, and an
+ * answer for a state no longer chosen is ignored, so a city always belongs to the chosen state.
+ */
+export function useCidades(route: RouteName) {
+  const [cidades, setCidades] = useState<SelectOption[]>([]);
+  const wanted = useRef<CatalogId | null>(null);
+
+  useEffect(
+    () => () => {
+      wanted.current = null;
+    },
+    [],
+  );
+
+  const loadCidades = useCallback(
+    async (estadoId: CatalogId) => {
+      wanted.current = estadoId;
+      setCidades([]);
+      const list = await runLookup(() => getCidades(estadoId), {
+        where: `${route}.getCidades`,
+        notice: { alert: CIDADES_FAILED },
+        problem: { route, description: 'Não foi possível buscar as cidades' },
+        isShown: () => wanted.current === estadoId,
+      });
+      if (list && wanted.current === estadoId) setCidades(list.map(byNome));
+    },
+    [route],
+  );
+
+  return { cidades, loadCidades };
+}
+
+/**
+ * The address this screen created: created once, sent again with PUT only when its body changed
+ * since, so a second press neither duplicates it nor drops the changes.
+ */
+export function useSavedEndereco() {
+  const saved = useRef<{ id: Id; body: string } | null>(null);
+
+  return useCallback(async (body: EnderecoBody): Promise<Id> => {
+    const text = JSON.stringify(body);
+    const current = saved.current;
+    if (!current) {
+      const id = await criarEndereco(body);
+      saved.current = { id, body: text };
+      return id;
+    }
+    if (current.body !== text) {
+      await atualizarEndereco(current.id, body);
+      saved.current = { id: current.id, body: text };
+    }
+    return current.id;
+  }, []);
+}

@@ -1,0 +1,116 @@
+import {
+  CompletarCadastroSchema,
+  dadosComprador,
+  enderecoResidencialBody,
+  isValidBirthDate,
+  localEntregaBody,
+} from './wonLotForms.logic';
+
+const TODAY = new Date(2025, 5, 10, 15, 30);
+
+describe('isValidBirthDate', () => {
+  it.each([
+    ['15/03/1990', true],
+    ['01/01/1900', true],
+    ['31/12/1899', false],
+    ['29/02/2000', true],
+    ['29/02/1900', false],
+    ['31/02/1990', false],
+    ['31/04/1990', false],
+    ['00/05/1990', false],
+    ['15/13/1990', false],
+    ['15/03/2020', true],
+    ['15/03/2021', true],
+    ['15/03/2023', true],
+    ['10/06/2025', true],
+    ['11/06/2025', false],
+    ['01/01/2026', false],
+    ['15-03-1990', true],
+    ['1990/03/15', false],
+  ])('%s → %p', (text, expected) => {
+    expect(isValidBirthDate(text, TODAY)).toBe(expected);
+  });
+});
+
+describe('CompletarCadastroSchema', () => {
+  const valid = { dataNascimento: '15/03/1990', rg: '12.345.678', uf: 'mg', email: 'a@b.com.br' };
+
+  it.each([
+    ['dataNascimento', '', 'Data de Nascimento obrigatório!'],
+    ['dataNascimento', '15/03/19', 'Informar DD/MM/AAAA'],
+    ['dataNascimento', '31/02/1990', 'Data de nascimento inválida'],
+    ['dataNascimento', '15/03/1899', 'Data de nascimento inválida'],
+    ['rg', '', 'RG obrigatório!'],
+    ['uf', '', 'UF obrigatória!'],
+    ['email', '', 'E-mail obrigatório!'],
+    ['email', 'joao.exemplo.com', 'E-mail deve ser válido'],
+  ])('%s %j shows %s', async (field, value, message) => {
+    await expect(
+      CompletarCadastroSchema.validateAt(field, { ...valid, [field]: value }),
+    ).rejects.toMatchObject({ message });
+  });
+
+  it('sends the RG state upper-cased and the birth date as local midnight of that day', () => {
+    const dados = dadosComprador(valid);
+    expect(dados).toEqual({
+      rg: '12.345.678',
+      rg_uf: 'MG',
+      data_nascimento: new Date(1990, 2, 15),
+      email: 'a@b.com.br',
+    });
+    expect(JSON.parse(JSON.stringify(dados)).data_nascimento).toBe(
+      new Date(1990, 2, 15, 0, 0, 0, 0).toISOString(),
+    );
+  });
+});
+
+const endereco = {
+  cep: '38400-100',
+  estado: 31,
+  cidade: 3170206,
+  logradouro: 'Rua das Acácias',
+  bairro: 'Centro',
+  numero: '',
+  complemento: '',
+};
+
+describe('address bodies', () => {
+  it('a home address carries its fixed name and type, fields in order', () => {
+    const body = enderecoResidencialBody({ ...endereco, numero: '120' }, 7);
+    expect(Object.keys(body)).toEqual([
+      'cidade_id',
+      'estado_id',
+      'cep',
+      'bairro',
+      'complemento',
+      'logradouro',
+      'numero',
+      'usuario_id',
+      'tipo',
+      'nome',
+    ]);
+    expect(body).toMatchObject({
+      cidade_id: 3170206,
+      estado_id: 31,
+      numero: '120',
+      complemento: '',
+      usuario_id: 7,
+      tipo: 'RESIDENCIAL',
+      nome: 'endereço residêncial',
+    });
+  });
+
+  it.each([
+    ['never typed', undefined, undefined],
+    ['typed then erased', '', ''],
+    ['typed', 'MG-123', 'MG-123'],
+  ])('a delivery location with CADPRO %s', (_label, cadpro, sent) => {
+    const body = localEntregaBody({ ...endereco, nome: 'Fazenda Boa Vista', cadpro }, 7);
+    expect('cadpro' in body).toBe(sent !== undefined);
+    expect(body.cadpro).toBe(sent);
+    expect(body).toMatchObject({ tipo: 'LOCAL_ENTREGA', nome: 'Fazenda Boa Vista', numero: '' });
+    expect(Object.keys(body).slice(-2)).toEqual(
+      sent === undefined ? ['tipo', 'nome'] : ['cadpro', 'nome'],
+    );
+  });
+});
