@@ -56,7 +56,8 @@ module.exports = defineConfig([
   },
   {
     // The media re-encoder reads the backend's compression quality afresh at every call: the one
-    // adapter that may read the configuration.
+    // adapter that may read the configuration. Its thumbnail extractor never fails to its caller,
+    // so it reports a failure itself.
     files: ['platform/media.ts', 'platform/media.*.ts'],
     rules: {
       'no-restricted-imports': [
@@ -68,10 +69,12 @@ module.exports = defineConfig([
                 '**/app/*',
                 '!**/app/configs',
                 '!**/app/stores',
+                '!**/app/reportError',
                 '**/components/*',
                 '**/screens/*',
               ],
-              message: 'platform/ adapters import no app code but the configuration.',
+              message:
+                'platform/ adapters import no app code but the configuration and the reporter.',
             },
           ],
         },

@@ -78,6 +78,8 @@ export type AttentionAnswersProps = {
   onNo: () => void;
   yesText?: string;
   noText?: string;
+  /** Both answers greyed out, e.g. while the first one's request runs. */
+  disabled?: boolean;
 };
 
 /** "Sim" and "Não", each four tenths of the row with a gap between them. */
@@ -86,12 +88,13 @@ export function AttentionAnswers({
   onNo,
   yesText = 'Sim',
   noText = 'Não',
+  disabled = false,
 }: AttentionAnswersProps) {
   return (
     <AlertContainer>
-      <DefaultButton text={yesText} onPress={onYes} style={styles.answer} />
+      <DefaultButton text={yesText} onPress={onYes} disabled={disabled} style={styles.answer} />
       <View style={styles.answerGap} />
-      <DefaultButton text={noText} onPress={onNo} style={styles.answer} />
+      <DefaultButton text={noText} onPress={onNo} disabled={disabled} style={styles.answer} />
     </AlertContainer>
   );
 }

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, theme } from '../app/theme';
@@ -6,9 +7,10 @@ import { Divider } from './layout';
 
 export type ListRowProps = {
   title: string;
-  subTitle: string;
-  /** A glyph of the FontAwesome 5 set, drawn at the left. */
-  icon?: string;
+  /** Left out when empty. */
+  subTitle?: string;
+  /** A glyph of the FontAwesome 5 set, or a drawing, shown at the left. */
+  icon?: string | ReactElement;
   /** What the row shows at its right: a chevron, the chosen mark, or nothing. */
   trailing?: 'chevron' | 'check' | 'none';
   onPress: () => void;
@@ -41,14 +43,18 @@ export function ListRow({
       >
         {icon ? (
           <View style={styles.icon}>
-            <FontAwesome5 name={icon} size={20} color={Colors.DEFAULT} />
+            {typeof icon === 'string' ? (
+              <FontAwesome5 name={icon} size={20} color={Colors.DEFAULT} />
+            ) : (
+              icon
+            )}
           </View>
         ) : null}
         <View style={styles.texts}>
           <Text style={styles.title} testID={testID ? `${testID}.title` : undefined}>
             {title}
           </Text>
-          <Text style={styles.subtitle}>{subTitle}</Text>
+          {subTitle ? <Text style={styles.subtitle}>{subTitle}</Text> : null}
         </View>
         {trailing === 'chevron' ? (
           <FontAwesome5 name="chevron-right" size={14} color={Colors.DEFAULT} />

@@ -4,6 +4,7 @@ import {
   stopAfterLastPage,
   stopAtTotalElements,
   stopWhenAllLoaded,
+  stopWhenAllLoadedOrEmpty,
   usePagedList,
   type PageAnswer,
   type UsePagedListOptions,
@@ -62,6 +63,22 @@ describe('stop rules', () => {
     [{ nextPage: 3, pageCount: 3, totalElements: 25, loadedCount: 20 }, false],
   ])('stopWhenAllLoaded(%o) is %s', (progress, expected) => {
     expect(stopWhenAllLoaded(progress)).toBe(expected);
+  });
+
+  const progress = (loadedCount: number, totalElements: number | null, nextPage = 2) => ({
+    loadedCount,
+    totalElements,
+    nextPage,
+    pageCount: null,
+  });
+  it.each([
+    ['nothing answered yet', progress(0, null, 1), false, false],
+    ['10 of 25 loaded', progress(10, 25), false, false],
+    ['all 25 loaded', progress(25, 25, 4), false, true],
+    ['nothing and an empty first page', progress(0, 0), true, true],
+    ['a count above what the pages hold', progress(12, 40, 3), true, true],
+  ])('stopWhenAllLoadedOrEmpty: %s → %p', (_case, p, lastPageEmpty, stop) => {
+    expect(stopWhenAllLoadedOrEmpty({ ...p, lastPageEmpty })).toBe(stop);
   });
 
   it.each([
@@ -218,6 +235,21 @@ describe('usePagedList', () => {
     await act(() => result.current.loadMore());
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(result.current.items).toEqual(['a', 'b']);
+  });
+
+  it('tells the stop rule that the last page came back empty, until the next reset', async () => {
+    const fetchPage = jest
+      .fn<Promise<PageAnswer<string>>, [number]>()
+      .mockResolvedValueOnce({ content: ['a'], total_pages: 9, total_elements: 9 })
+      .mockResolvedValueOnce({ content: [], total_pages: 9, total_elements: 9 })
+      .mockResolvedValueOnce({ content: [], total_pages: 9, total_elements: 9 });
+    const { result } = setup({ fetchPage, shouldStop: stopWhenAllLoadedOrEmpty });
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    await act(() => result.current.reset());
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
   });
 
   it('drops answers that arrive after unmount', async () => {

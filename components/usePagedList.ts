@@ -19,6 +19,8 @@ export type PagedListProgress = {
   totalElements: number | null;
   /** Entries loaded so far. */
   loadedCount: number;
+  /** The last answered page of this generation held no entries (false before any answer). */
+  lastPageEmpty?: boolean;
 };
 
 export type StopRule = (progress: PagedListProgress) => boolean;
@@ -30,6 +32,13 @@ export const stopAfterLastPage: StopRule = ({ pageCount, nextPage }) =>
 /** Stops once some entries are loaded and they are all of `total_elements`. */
 export const stopWhenAllLoaded: StopRule = ({ loadedCount, totalElements }) =>
   loadedCount !== 0 && loadedCount === totalElements;
+
+/**
+ * `stopWhenAllLoaded`, and also once a page came back empty: a backend whose count says more
+ * than it sends would otherwise be asked page after page.
+ */
+export const stopWhenAllLoadedOrEmpty: StopRule = (progress) =>
+  progress.lastPageEmpty === true || stopWhenAllLoaded(progress);
 
 /** Stops once the entries loaded are exactly `total_elements`, an empty answer of 0 included. */
 export const stopAtTotalElements: StopRule = ({ loadedCount, totalElements }) =>
@@ -83,7 +92,12 @@ export type PagedList<T> = {
 
 type Progress = Omit<PagedListProgress, 'loadedCount'>;
 
-const START: Progress = { nextPage: 1, pageCount: null, totalElements: null };
+const START: Progress = {
+  nextPage: 1,
+  pageCount: null,
+  totalElements: null,
+  lastPageEmpty: false,
+};
 
 /** The entries of a page that are not loaded yet (all of them without a key). */
 function freshEntries<T>(loaded: T[], content: T[], itemKey?: (item: T) => string | number): T[] {
@@ -132,6 +146,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
           nextPage: page + 1,
           pageCount: answer?.total_pages ?? null,
           totalElements: answer?.total_elements ?? null,
+          lastPageEmpty: content.length === 0,
         };
         const { itemKey, decoratePage } = optionsRef.current;
         const loaded = replace ? [] : itemsRef.current;
@@ -166,7 +181,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     async (resetOptions?: { refreshing?: boolean }) => {
       generationRef.current += 1;
       const generation = generationRef.current;
-      progressRef.current = { ...progressRef.current, nextPage: 1 };
+      progressRef.current = { ...progressRef.current, nextPage: 1, lastPageEmpty: false };
       if (!optionsRef.current.keepItemsOnReset) commitItems([]);
       if (resetOptions?.refreshing) setRefreshing(true);
       await runLoad(generation, 1, true);

@@ -45,6 +45,8 @@ export interface ServerOptions {
 export const CLIENT_IDS = ['app-rocaval', 'app-rocaval-staging'];
 export const SOCKET_PATH = '/socket-events/';
 export const MEDIA_DIR = join(__dirname, 'fixtures', 'media');
+/** Per file of a multipart form: above the 150 MiB (157286400 bytes) a camera video may reach. */
+export const MAX_UPLOAD_FILE_BYTES = 160 * 1024 * 1024;
 
 // Images are loaded by the browser or the image component, which add no headers of the app.
 function needsClientId(request: FastifyRequest): boolean {
@@ -53,6 +55,7 @@ function needsClientId(request: FastifyRequest): boolean {
     request.method !== 'OPTIONS' &&
     !path.startsWith('/__test/') &&
     !path.startsWith('/media/') &&
+    !(request.method === 'GET' && path.startsWith('/midias/')) &&
     path !== '/health'
   );
 }
@@ -91,7 +94,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     allowedHeaders: ['client_id', 'Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: 100 * 1024 * 1024, files: 4, fields: 20 } });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_FILE_BYTES, files: 4, fields: 20 },
+  });
   await app.register(fastifyStatic, { root: options.mediaDir ?? MEDIA_DIR, prefix: '/media/' });
   installErrorHandlers(app);
 

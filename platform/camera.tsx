@@ -1,6 +1,10 @@
-import { Camera as ExpoCamera, CameraView, type CameraRatio } from 'expo-camera';
+import { Camera as ExpoCamera, CameraView, type CameraRatio, type VideoQuality } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { startRecording, type RecordingLimits, type RecordingSession } from './videoRecording';
+
+export type { CapturedVideo, RecordingLimits, RecordingSession } from './videoRecording';
 
 export type CameraFacing = 'front' | 'back';
 
@@ -12,6 +16,8 @@ export type CameraHandle = {
   takePicture: () => Promise<CapturedPicture>;
   /** The aspect ratios of the camera's picture sizes that the preview can take ("4:3", "16:9", "1:1"). */
   getSupportedRatios: () => Promise<string[]>;
+  /** Records a video until `stop`, or until one of the limits is reached; needs a video camera. */
+  startRecording: (limits: RecordingLimits) => RecordingSession;
 };
 
 /** The ratios the preview can be asked for. */
@@ -43,17 +49,33 @@ export async function requestCameraPermission(): Promise<string> {
   return status;
 }
 
+/** Asks for the microphone (the sound of videos); answers as `requestCameraPermission` does. */
+export async function requestMicrophonePermission(): Promise<string> {
+  const { status } = await ExpoCamera.requestMicrophonePermissionsAsync();
+  return status;
+}
+
 export type CameraProps = {
   ref?: Ref<CameraHandle>;
   facing: CameraFacing;
   ratio?: string;
   onCameraReady?: () => void;
+  /** A camera that also records videos, at this quality. */
+  videoQuality?: '480p' | '720p';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** The live camera preview; pictures are taken through its handle. */
-export function Camera({ ref, facing, ratio, onCameraReady, style, testID }: CameraProps) {
+/** The live camera preview; pictures are taken and videos recorded through its handle. */
+export function Camera({
+  ref,
+  facing,
+  ratio,
+  onCameraReady,
+  videoQuality,
+  style,
+  testID,
+}: CameraProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -67,8 +89,9 @@ export function Camera({ ref, facing, ratio, onCameraReady, style, testID }: Cam
         if (!view.current) throw new Error('The camera is not ready');
         return ratiosOfSizes(await view.current.getAvailablePictureSizesAsync());
       },
+      startRecording: (limits) => startRecording(view.current, facing, limits),
     }),
-    [],
+    [facing],
   );
   return (
     <CameraView
@@ -76,6 +99,8 @@ export function Camera({ ref, facing, ratio, onCameraReady, style, testID }: Cam
       facing={facing}
       ratio={ratio as CameraRatio | undefined}
       onCameraReady={onCameraReady}
+      mode={videoQuality ? 'video' : 'picture'}
+      videoQuality={videoQuality as VideoQuality | undefined}
       style={style}
       testID={testID}
     />

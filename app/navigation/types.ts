@@ -39,7 +39,8 @@ export type RootStackParamList = TabParamList & {
     | undefined;
   match: { loteId?: number | string } | undefined;
   'meus-interesses': undefined;
-  interessados: undefined;
+  // The lot whose interested buyers are listed.
+  interessados: { itemId?: number | string } | undefined;
   leiloes: undefined;
   'leilao-lote':
     { leilao_id?: number | string; available?: boolean; dataInicialLeilao?: string } | undefined;

@@ -16,6 +16,7 @@ export { default as loteDetail } from './loteDetail';
 export { default as favoritos } from './favoritos';
 export { default as enderecos } from './enderecos';
 export { default as loteEdit } from './loteEdit';
+export { default as meusLotes } from './meusLotes';
 export { default as cotacoes } from './cotacoes';
 export { default as lances } from './lances';
 export { default as cadastro } from './cadastro';

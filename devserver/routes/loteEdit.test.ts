@@ -108,6 +108,34 @@ describe('PUT /lotes/:id', () => {
   });
 });
 
+test('PUT takes a photo the seller has just uploaded for the lot', async () => {
+  const lote = sellersLote();
+  const authorization = await auth('61520394870', 'vendedor123');
+  const form = new FormData();
+  form.append('tipo', 'LOTE');
+  form.append('formato', 'IMG');
+  form.append('midia', new Blob(['jpeg'], { type: 'image/jpg' }), 'foto.jpg');
+  const encoded = new Response(form);
+  const upload = await server.call({
+    method: 'POST',
+    url: '/midias',
+    headers: { authorization, 'content-type': encoded.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await encoded.arrayBuffer()),
+  });
+  const { id } = upload.json() as { id: number };
+  const res = await server.call({
+    method: 'PUT',
+    url: `/lotes/${lote.id}`,
+    headers: { authorization },
+    payload: payloadFor(lote, { midias: [lote.midias[0].id, id] }),
+  });
+  assert.equal(res.statusCode, 200, res.body);
+  assert.deepEqual(
+    lote.midias.map((m) => m.url),
+    [lote.midias[0].url, `/midias/${id}`],
+  );
+});
+
 describe('pesoEValor', () => {
   for (const [modalidade, peso, valor, cabeca] of [
     ['ARROBA', 16.5, 300, 4950],

@@ -1,9 +1,10 @@
-// PUT "/lotes/{id}": the seller saves their lot again, whole, from the sell wizard's edit mode.
-// Only the lot's seller may; the place must be one of the seller's pick-up places.
+// POST "/lotes": the sell wizard publishes a new lot; PUT "/lotes/{id}": it saves a lot again,
+// whole, from its edit mode. Only for the token's own lots; the place must be one of the seller's
+// pick-up places and every medium one the lot holds or one the seller uploaded for a lot.
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
-import { db, type UserRecord } from '../db';
+import { db, nextId, type UserRecord } from '../db';
 import { apiError } from '../errors';
 import { loteLocalColeta } from '../seed/enderecos';
 import {
@@ -122,10 +123,29 @@ export function pesoEValor(
   };
 }
 
-/** The lot's media in the order sent; a medium the lot does not hold is refused. */
-function midiasOf(lote: LoteRecord, ids: Id[]): MidiaRecord[] {
+/** An uploaded photo or video as a lot holds it, served back from "/midias/{id}". */
+function uploadedMidia(seller: UserRecord, id: Id, lote: LoteRecord): MidiaRecord | undefined {
+  const upload = db.midias.find(
+    (m) => sameId(m.id, id) && m.tipo === 'LOTE' && m.usuarioId === seller.id,
+  );
+  if (!upload) return undefined;
+  const elsewhere = db.lotes.some(
+    (l) => l.id !== lote.id && l.midias.some((m) => m.id === upload.id),
+  );
+  if (elsewhere) return undefined;
+  const url = `/midias/${upload.id}`;
+  return {
+    id: upload.id,
+    url,
+    thumbnail: upload.formato === 'IMG' ? url : upload.thumb ? `${url}/thumb` : null,
+    formato: upload.formato,
+  };
+}
+
+/** The lot's media in the order sent: ones it holds or the seller's new uploads. */
+function midiasOf(lote: LoteRecord, seller: UserRecord, ids: Id[]): MidiaRecord[] {
   return ids.map((id) => {
-    const midia = lote.midias.find((m) => sameId(m.id, id));
+    const midia = lote.midias.find((m) => sameId(m.id, id)) ?? uploadedMidia(seller, id, lote);
     if (!midia) throw apiError(400, `Mídia não encontrada: ${String(id)}`);
     return midia;
   });
@@ -140,7 +160,7 @@ function applyEdit(lote: LoteRecord, seller: UserRecord, body: LotePayload): voi
   const racas = body.racas.map((id) => find(db.racas, id, 'Raça'));
   const quantidade = Number(body.quantidade);
   if (!(quantidade >= 1)) throw apiError(400, 'Informe a quantidade de cabeças');
-  const midias = midiasOf(lote, body.midias);
+  const midias = midiasOf(lote, seller, body.midias);
 
   const [first] = categorias;
   lote.quantidade = quantidade;
@@ -165,7 +185,53 @@ function applyEdit(lote: LoteRecord, seller: UserRecord, body: LotePayload): voi
   lote.midias = midias;
 }
 
+/** A lot just published: seen by nobody yet, on sale, newest of all. */
+function newLote(seller: UserRecord): LoteRecord {
+  return {
+    id: nextId(db.lotes),
+    vendedor_usuario_id: seller.id,
+    quantidade: 0,
+    racas: [],
+    racaIds: [],
+    categoriaIds: [],
+    // The wizard asks no age.
+    categoria: { id: 0, categoriaNome: '', genero: 'MACHO', idade: null },
+    modalidade_venda: 'CABECA',
+    peso: { kg: 0, arroba: 0, lote_kg: 0, lote_arroba: 0 },
+    valor: { valor_total_lote: null, valor_cabeca: null, valor_arroba: null, valor_kg: null },
+    local_coleta: {} as LoteRecord['local_coleta'],
+    midias: [],
+    vendedor: { nome: seller.nome, sobrenome: seller.sobrenome, contato: seller.contato },
+    active: true,
+    vendido_app: false,
+    visualizacoes: 0,
+    criado_em: new Date().toISOString(),
+  };
+}
+
 export default async function loteEditRoutes(app: FastifyInstance) {
+  app.post<{ Body: LotePayload }>(
+    '/lotes',
+    {
+      schema: {
+        body: {
+          ...lotePayloadSchema,
+          required: [...lotePayloadSchema.required, 'vendedor_usuario_id'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      if (!sameId(request.body.vendedor_usuario_id, user.id)) {
+        throw apiError(403, 'Só se publica um lote em seu próprio nome');
+      }
+      const lote = newLote(user);
+      applyEdit(lote, user, request.body);
+      db.lotes.push(lote);
+      return reply.status(201).send({ lote: loteDetail(lote, user.id, baseUrlOf(request)) });
+    },
+  );
+
   app.put<{ Params: { id: string }; Body: LotePayload }>(
     '/lotes/:id',
     { schema: { body: lotePayloadSchema } },

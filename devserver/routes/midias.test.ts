@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { db } from '../db';
-import { startTestServer } from '../testServer';
+import { CLIENT_HEADERS, signInAs, startTestServer } from '../testServer';
 
 const server = startTestServer();
 
-async function postForm(form: FormData) {
+async function postForm(form: FormData, headers: Record<string, string> = {}) {
   const encoded = new Response(form);
   return server.call({
     method: 'POST',
     url: '/midias',
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+    headers: { ...headers, 'content-type': encoded.headers.get('content-type') ?? '' },
     payload: Buffer.from(await encoded.arrayBuffer()),
   });
 }
@@ -55,5 +55,139 @@ describe('POST /midias', () => {
   test('refuses a JSON body', async () => {
     const res = await server.call({ method: 'POST', url: '/midias', payload: { tipo: 'LOTE' } });
     assert.equal(res.statusCode, 415);
+  });
+});
+
+describe('GET /midias/{id}', () => {
+  const fetchBack = (url: string) =>
+    server.app.inject({ method: 'GET', url }).then((res) => ({
+      status: res.statusCode,
+      type: res.headers['content-type'],
+      nosniff: res.headers['x-content-type-options'],
+      body: res.body,
+    }));
+
+  test('serves a lot’s files back, without the app’s headers, with the type they came with', async () => {
+    const form = new FormData();
+    form.append('thumb', new Blob(['quadro'], { type: 'image/jpg' }), 'quadro.jpg');
+    form.append('tipo', 'LOTE');
+    form.append('formato', 'VIDEO');
+    form.append('midia', new Blob(['webm'], { type: 'video/mp4' }), '../../etc/video.webm');
+    const res = await postForm(form);
+    assert.equal(res.statusCode, 201, res.body);
+    const { id } = res.json() as { id: number };
+    // Past the ids of the media the seeded lots hold.
+    assert.ok(db.lotes.every((l) => l.midias.every((m) => m.id < id)));
+
+    assert.deepEqual(await fetchBack(`/midias/${id}`), {
+      status: 200,
+      type: 'video/mp4',
+      nosniff: 'nosniff',
+      body: 'webm',
+    });
+    assert.equal((await fetchBack(`/midias/${id}/thumb`)).type, 'image/jpg');
+  });
+
+  test('serves no face photo, no unknown id, and a declared type that is no picture as bytes', async () => {
+    const face = await postForm(photoForm({ tipo: 'USUARIO_SERPRO', formato: 'IMG' }));
+    const faceId = (face.json() as { id: number }).id;
+    assert.equal((await fetchBack(`/midias/${faceId}`)).status, 404);
+    assert.equal((await fetchBack('/midias/99999')).status, 404);
+
+    const page = new FormData();
+    page.append('tipo', 'LOTE');
+    page.append('formato', 'IMG');
+    page.append('midia', new Blob(['<script>'], { type: 'text/html' }), 'foto.html');
+    const { id } = (await postForm(page)).json() as { id: number };
+    assert.equal((await fetchBack(`/midias/${id}`)).type, 'application/octet-stream');
+  });
+});
+
+describe('POST /lotes', () => {
+  const sellerAuth = async () =>
+    `Bearer ${(await signInAs(server, '61520394870', 'vendedor123')).token}`;
+
+  async function uploadPhoto(authorization: string) {
+    const form = photoForm(
+      { tipo: 'LOTE', formato: 'IMG' },
+      new Blob(['jpeg'], { type: 'image/jpg' }),
+    );
+    const res = await postForm(form, { authorization });
+    return (res.json() as { id: number }).id;
+  }
+
+  function body(midias: number[], overrides: Record<string, unknown> = {}) {
+    return {
+      quantidade: '045',
+      peso: 16.5,
+      valor: null,
+      local_coleta_id: db.enderecos.find((e) => e.usuario_id === 2 && e.tipo === null)!.id,
+      vendedor_usuario_id: 2,
+      modalidade_venda: 'ARROBA',
+      racas: [db.racas[0].id],
+      categorias: [db.categorias[3].id],
+      meta: { tem_curral: true },
+      midias,
+      ...overrides,
+    };
+  }
+
+  test('publishes a lot that the listing, the own lots and the detail show, newest first', async () => {
+    const authorization = await sellerAuth();
+    const fotos = [await uploadPhoto(authorization), await uploadPhoto(authorization)];
+    const res = await server.call({
+      method: 'POST',
+      url: '/lotes',
+      headers: { authorization },
+      payload: body(fotos),
+    });
+    assert.equal(res.statusCode, 201, res.body);
+    const { lote } = res.json() as { lote: { id: number; midias: { url: string }[] } };
+    assert.match(lote.midias[0].url, new RegExp(`/midias/${fotos[0]}$`));
+
+    const listing = await server.call({
+      method: 'POST',
+      url: '/lotes/listagem?page=1',
+      payload: {},
+    });
+    assert.equal(listing.json().content[0].id, lote.id);
+    const own = await server.call({
+      method: 'GET',
+      url: '/usuarios/lotes',
+      headers: { authorization },
+    });
+    assert.equal(own.json().content[0].id, lote.id);
+    const detail = await server.call({
+      method: 'GET',
+      url: `/lotes/${lote.id}`,
+      headers: CLIENT_HEADERS,
+    });
+    assert.equal(detail.json().lote.quantidade, 45);
+    assert.equal(detail.json().lote.valor.valor_cabeca, null);
+  });
+
+  test('refuses another seller’s name, media not uploaded by the seller and media of another lot', async () => {
+    const authorization = await sellerAuth();
+    const foto = await uploadPhoto(authorization);
+    const buyer = `Bearer ${(await signInAs(server, '38471026562', 'comprador123')).token}`;
+    const buyersFoto = await uploadPhoto(buyer);
+    const seeded = db.lotes[0].midias[0].id;
+    const cases = [
+      { payload: body([foto], { vendedor_usuario_id: 1 }), status: 403 },
+      { payload: body([buyersFoto]), status: 400 },
+      { payload: body([seeded]), status: 400 },
+      { payload: body([]), status: 400 },
+    ];
+    const before = db.lotes.length;
+    for (const { payload, status } of cases) {
+      const res = await server.call({
+        method: 'POST',
+        url: '/lotes',
+        headers: { authorization },
+        payload,
+      });
+      assert.equal(res.statusCode, status, res.body);
+    }
+    assert.equal(db.lotes.length, before);
   });
 });

@@ -1,14 +1,29 @@
-// Uploads of photos and videos (multipart POST "/midias"), kept in memory under a new id.
+// Uploads of photos and videos (multipart POST "/midias"), kept in memory under a new id, and the
+// lots' uploaded files served back (GET "/midias/{id}" and, for a video, "/midias/{id}/thumb").
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import { optionalUser } from '../auth';
-import { db, nextId } from '../db';
+import { db } from '../db';
 import { apiError } from '../errors';
 import type { ArquivoMidia, FormatoMidia, MidiaRecord, TipoMidia } from '../seed/midias';
 
 const TIPOS: readonly string[] = ['LOTE', 'USUARIO_SERPRO'] satisfies TipoMidia[];
 const FORMATOS: readonly string[] = ['IMG', 'VIDEO'] satisfies FormatoMidia[];
+
+/**
+ * A new medium's id: past every stored one, the seeded lots' media included, so an upload never
+ * takes the id of a medium a lot already holds.
+ */
+export function nextMidiaId(): number {
+  const held = db.lotes.flatMap((lote) => lote.midias.map((m) => m.id));
+  return Math.max(0, ...held, ...db.midias.map((m) => m.id)) + 1;
+}
+
+/** The stored part type when it names a picture or a video; anything else goes out as bytes. */
+function servedType(mimetype: string): string {
+  return /^(image|video)\/[\w.+-]+$/.test(mimetype) ? mimetype : 'application/octet-stream';
+}
 
 async function readFile(part: MultipartFile): Promise<ArquivoMidia> {
   return { nome: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() };
@@ -35,7 +50,7 @@ export default async function midiasRoutes(app: FastifyInstance) {
     if (!arquivo || arquivo.bytes.length === 0) throw apiError(400, 'Arquivo da mídia ausente');
 
     const midia: MidiaRecord = {
-      id: nextId(db.midias),
+      id: nextMidiaId(),
       tipo: tipo as TipoMidia,
       formato: formato as FormatoMidia,
       arquivo,
@@ -47,6 +62,22 @@ export default async function midiasRoutes(app: FastifyInstance) {
     db.midias.push(midia);
     return reply.status(201).send({ id: midia.id, tipo: midia.tipo, formato: midia.formato });
   });
+
+  // Only the media of lots, which every visitor sees; face photos are never served.
+  app.get<{ Params: { id: string; parte?: string } }>(
+    '/midias/:id/:parte?',
+    async (request, reply) => {
+      const { id, parte } = request.params;
+      const midia = db.midias.find((m) => String(m.id) === id && m.tipo === 'LOTE');
+      const arquivo =
+        parte === undefined ? midia?.arquivo : parte === 'thumb' ? midia?.thumb : null;
+      if (!arquivo) throw apiError(404, 'Mídia não encontrada');
+      return reply
+        .header('content-type', servedType(arquivo.mimetype))
+        .header('x-content-type-options', 'nosniff')
+        .send(arquivo.bytes);
+    },
+  );
 
   if (app.testControlsEnabled) {
     // What was uploaded, without the bytes.

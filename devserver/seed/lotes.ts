@@ -11,7 +11,13 @@ import {
   type CategoriaRecord,
   type CidadeRecord,
 } from './catalog';
-import { DEMO_ACCOUNTS, USUARIO_COMPRADOR_ID, USUARIO_VENDEDOR_ID } from './usuarios';
+import {
+  DEMO_ACCOUNTS,
+  USUARIO_COMPRADOR_ID,
+  USUARIO_INATIVO_ID,
+  USUARIO_SEM_GR_ID,
+  USUARIO_VENDEDOR_ID,
+} from './usuarios';
 
 export type FormatoMidia = 'IMG' | 'VIDEO';
 
@@ -61,7 +67,8 @@ export interface LoteRecord {
     id: number;
     categoriaNome: string;
     genero: CategoriaRecord['genero'];
-    idade: number;
+    /** Months; null for a lot published without it. */
+    idade: number | null;
   };
   modalidade_venda: ModalidadeVenda;
   peso: { kg: number; arroba: number; lote_kg: number; lote_arroba: number };
@@ -517,6 +524,15 @@ export function benchLoteCount(env: Record<string, string | undefined> = process
 /** Lots the seeded buyer has marked, and the seller's lots they asked the contact of. */
 export const SEEDED_FAVORITOS_COMPRADOR: readonly number[] = [5, 12, 18, 20];
 export const SEEDED_CONTATOS_COMPRADOR: readonly number[] = [3, 10];
+/** More interest in the seeded seller's lots, from the other demo accounts ("Interessados"). */
+export const SEEDED_INTERESSES_OUTROS: readonly Pick<
+  MatchRecord,
+  'usuarioId' | 'loteId' | 'tipo'
+>[] = [
+  { usuarioId: USUARIO_SEM_GR_ID, loteId: 3, tipo: 'FAVORITO' },
+  { usuarioId: USUARIO_INATIVO_ID, loteId: 3, tipo: 'VER_CONTATO' },
+  { usuarioId: USUARIO_INATIVO_ID, loteId: 27, tipo: 'FAVORITO' },
+];
 
 export default function seedLotes(db: Db): void {
   const demo = buildDemoLotes();
@@ -539,4 +555,7 @@ export default function seedLotes(db: Db): void {
       criado_em: when(i + 4),
     })),
   ];
+  SEEDED_INTERESSES_OUTROS.forEach((interesse, i) => {
+    db.matches.push({ ...interesse, id: db.matches.length + 1, criado_em: when(i + 2) });
+  });
 }

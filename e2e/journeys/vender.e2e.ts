@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEVSERVER_URL,
@@ -15,9 +15,17 @@ import {
   shareBrowser,
   waitForRequest,
 } from '../harness';
-
-// The seeded seller of devserver/seed/usuarios.ts, with three pick-up places.
-const VENDEDOR = { cpf: '61520394870', password: 'vendedor123', id: 2 };
+import {
+  addPhotoFromFiles,
+  asSeller,
+  byTestId,
+  byText,
+  fillDataSteps,
+  forward,
+  inWizard,
+  PHOTO_FILES,
+  VENDEDOR,
+} from '../selling';
 
 shareBrowser();
 resetDevserverBeforeEach({ skipPreferences: true });
@@ -32,29 +40,6 @@ async function placeIdNamed(nome: string): Promise<number> {
   return content.find((place) => place.nome === nome)!.id;
 }
 
-async function asSeller(run: (page: Page) => Promise<void>) {
-  const storage = await sessionStorageFor(VENDEDOR.cpf, VENDEDOR.password);
-  const { context, page } = await openApp({ storage });
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
-
-// Screens below the one in front stay in the page, hidden.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-const byText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
-// The step shown; the lots tab stays drawn below the sell tab, with breeds on its cards.
-const wizard = (page: Page) => shown(page.locator('[data-testid^="vender.passo."]'));
-const inWizard = (page: Page, text: string) => wizard(page).getByText(text, { exact: true });
-
-async function forward(page: Page, question: string) {
-  await byTestId(page, 'vender.proximo').click();
-  await headerTitle(page, question);
-}
-
 async function choosePlace(page: Page, picker: string, search: string, option: string) {
   await byTestId(page, picker).click();
   await page.getByPlaceholder(search).fill(option.slice(0, 5));
@@ -65,6 +50,7 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
   await asSeller(async (page) => {
     await page.getByTestId('tabs.novo-lote').click();
     await headerTitle(page, 'Coloque vídeos/fotos do gado');
+    await addPhotoFromFiles(page, PHOTO_FILES[0]);
 
     await forward(page, 'Qual a categoria do seu gado?');
     await inWizard(page, 'Macho').waitFor();
@@ -127,16 +113,15 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
 test('leaving the new place form by the header finds step 6 with the draft as it was', async () => {
   await asSeller(async (page) => {
     await page.getByTestId('tabs.novo-lote').click();
-    await forward(page, 'Qual a categoria do seu gado?');
-    await inWizard(page, 'Bezerro').click();
-    await forward(page, 'Qual a raça do seu gado?');
-    await inWizard(page, 'Angus').click();
-    await forward(page, 'Qual a quantidade de cabeças?');
-    await page.getByPlaceholder('Qual a quantidade de cabeças').fill('40');
-    await forward(page, 'Qual a modalidade de venda?');
-    await inWizard(page, 'Por cabeça').click();
-    await page.getByPlaceholder('Ex: 170 kg').pressSequentially('18000');
-    await forward(page, 'Qual o local de coleta do gado?');
+    await addPhotoFromFiles(page, PHOTO_FILES[0]);
+    await fillDataSteps(page, {
+      categoria: 'Bezerro',
+      raca: 'Angus',
+      quantidade: '40',
+      modalidade: 'Por cabeça',
+      pesoPlaceholder: 'Ex: 170 kg',
+      peso: '18000',
+    });
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 

@@ -19,11 +19,11 @@ import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Container, Space } from '../../components/layout';
 import { FooterLoader } from '../../components/loaders';
-import { usePagedList } from '../../components/usePagedList';
+import { stopWhenAllLoadedOrEmpty, usePagedList } from '../../components/usePagedList';
 import { showToast } from '../../platform/toasts';
 import { getFavoritos } from './favoritos.api';
-import { favoritoCard, shouldStopFavoritos } from './favoritos.logic';
 import { LoteCard } from './LoteCard';
+import { loteListCard } from './lotes.logic';
 import type { LoteCardItem } from './types';
 import { Unauthorized } from './Unauthorized';
 
@@ -38,18 +38,12 @@ export function MeusInteresses({ navigation }: Props) {
   const userId = isSignedIn(user) ? user.id : undefined;
   const { height } = useWindowDimensions();
 
-  // An empty page ends the paging until the next reset.
-  const lastAnswerEmpty = useRef(false);
   // The user whose favourites the list holds.
   const loadedFor = useRef<User['id'] | undefined>(undefined);
 
   const list = usePagedList<LoteCardItem>({
-    fetchPage: async (page, { isStale }) => {
-      const answer = await getFavoritos(page);
-      if (!isStale()) lastAnswerEmpty.current = !answer?.content || answer.content.length === 0;
-      return answer;
-    },
-    shouldStop: (progress) => shouldStopFavoritos(progress, lastAnswerEmpty.current),
+    fetchPage: (page) => getFavoritos(page),
+    shouldStop: stopWhenAllLoadedOrEmpty,
     onEndReachedThreshold: 0.1,
     onError: (error) => {
       reportError(error, 'MeusInteresses.loadProducts');
@@ -62,7 +56,6 @@ export function MeusInteresses({ navigation }: Props) {
   const { loadMore, reset } = list;
 
   const startOver = useCallback(() => {
-    lastAnswerEmpty.current = false;
     void reset();
   }, [reset]);
 
@@ -87,7 +80,7 @@ export function MeusInteresses({ navigation }: Props) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LoteCardItem>) => (
       <LoteCard
-        {...favoritoCard(item)}
+        {...loteListCard(item)}
         onPress={() => onPressLoteCard(item.id)}
         testID={`favoritos.card.${item.id}`}
       />

@@ -2,6 +2,7 @@ import {
   adDescription,
   interleaveAds,
   isLoteVendido,
+  loteListCard,
   loteLocal,
   placeBarText,
   resolveAdLink,
@@ -125,5 +126,40 @@ describe('resolveAdLink', () => {
 describe('adDescription', () => {
   it('names the ad by description and picture', () => {
     expect(adDescription('Clique', ads[0])).toBe('Clique de Anúncio: Ração - a.jpg');
+  });
+});
+
+describe('loteListCard', () => {
+  const base = {
+    id: 7,
+    quantidade: 30,
+    racas: ['Nelore', 'Angus'],
+    categoria: { categoriaNome: 'Bezerro' },
+    local_coleta: { cidade: 'Uberaba', estado: 'MG' },
+    midia: { url: 'https://cdn.test/7.jpg' },
+  };
+
+  it('maps the record the way every lot list does', () => {
+    expect(loteListCard({ ...base, valor: { valor_cabeca: 2500 } })).toEqual({
+      quantidade_cabecas: 30,
+      raca: ['Nelore', 'Angus'],
+      categoria: 'Bezerro',
+      local: 'Uberaba/MG',
+      image: 'https://cdn.test/7.jpg',
+      valor: 2500,
+      vendido: false,
+    });
+  });
+
+  it.each([[0], [null], [undefined]])('a price of %p is to be agreed', (valor_cabeca) => {
+    expect(loteListCard({ ...base, valor: { valor_cabeca } }).valor).toBeNull();
+  });
+
+  it.each([
+    [{ active: false }, true],
+    [{ vendido_app: true }, true],
+    [{ active: true, vendido_app: false }, false],
+  ])('%p is sold: %p', (flags, vendido) => {
+    expect(loteListCard({ ...base, ...flags }).vendido).toBe(vendido);
   });
 });

@@ -33,6 +33,30 @@ export function loteLocal(lote: Pick<LoteCardItem, 'local_coleta'>): string {
   return `${place.cidade ?? ''}/${place.estado ?? ''}`;
 }
 
+export type ListedLoteCard = {
+  quantidade_cabecas: number;
+  raca: string[];
+  categoria: string;
+  local: string;
+  image: string;
+  valor: number | null;
+  vendido: boolean;
+};
+
+/** The card of a lot in the favourites and the own lots: a price only above 0. */
+export function loteListCard(item: LoteCardItem): ListedLoteCard {
+  const valor = item.valor?.valor_cabeca;
+  return {
+    quantidade_cabecas: item.quantidade ?? 0,
+    raca: item.racas ?? [],
+    categoria: item.categoria?.categoriaNome ?? '',
+    local: loteLocal(item),
+    image: item.midia?.url ?? '',
+    valor: typeof valor === 'number' && valor > 0 ? valor : null,
+    vendido: isLoteVendido(item),
+  };
+}
+
 /**
  * Text of the bar above the lots naming the filtered place, or null when the filter names neither
  * a city nor a state. A state without a city gives a text that starts with " - ".

@@ -1,16 +1,170 @@
-// stand-in
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text } from 'react-native';
+// The sections of a published lot: one row per part, each opening the sell wizard in edit mode on
+// that part's step; and the lot's interested buyers.
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
-import { StandInScreen } from '../../app/navigation/StandInScreen';
-import type { RootStackParamList } from '../../app/navigation/types';
+import { counterStore, type LoteSectionKey } from '../../app/counterStore';
+import type { StackScreenProps } from '../../app/navigation/types';
+import { ROUTES } from '../../app/routes';
+import { ListRow } from '../../components/ListRow';
+import { ScreenLoader } from '../../components/loaders';
+import { formatarMoeda } from '../../components/formatters';
+import { Container } from '../../components/layout';
+import { runLookup } from '../../components/lookups';
+import { IconCategoria, IconDna } from '../marketplace/icons';
+import type { LoteEditView } from './lote.types';
+import { getLoteEditView } from './myOffers.api';
 
-export function MyOfferDetail() {
-  const route = useRoute<RouteProp<RootStackParamList, 'meus-lotes-detalhados'>>();
-  const value = route.params?.idOffer;
+export type LoteSectionRow = {
+  title: string;
+  subTitle?: string;
+  icon: string | ReactElement;
+  section: LoteSectionKey;
+};
+
+const names = (list: readonly { nome: string }[] | null | undefined) =>
+  list && list.length > 0 ? list.map((item) => item.nome).join(', ') : 'Não há';
+
+const MODALIDADE_TEXTS: Record<string, string> = {
+  ARROBA: 'Por arroba',
+  KILO: 'Por kilo',
+  CABECA: 'Por cabeça',
+};
+
+const FACILITY_TEXTS = [
+  ['tem_curral', 'Tem curral'],
+  ['tem_balanca', 'Tem balança'],
+  ['trabalha_fds', 'Trabalha aos fins de semana'],
+  ['tem_acesso_caminhao', 'Tem acesso a caminhão'],
+] as const;
+
+function modalidadeText(lote: Partial<LoteEditView>): string | undefined {
+  const mode = lote.modalidade_venda ? MODALIDADE_TEXTS[lote.modalidade_venda] : undefined;
+  return mode === undefined ? undefined : `${mode}, ${formatarMoeda(lote.valor)}`;
+}
+
+function facilitiesText(meta: LoteEditView['meta']): string {
+  const present = FACILITY_TEXTS.filter(([flag]) => meta?.[flag] === true).map(([, text]) => text);
+  return present.length > 0 ? present.join(', ') : 'Não há';
+}
+
+const ICON_SIZE = 20;
+
+/** The rows of a lot (or of an empty one after a failed load), in the order shown. */
+export function loteSectionRows(lote: Partial<LoteEditView>): LoteSectionRow[] {
+  const hasQuantidade = lote.quantidade !== null && lote.quantidade !== undefined;
+  return [
+    {
+      title: 'Categoria do gado',
+      subTitle: names(lote.categorias),
+      icon: <IconCategoria heightParam={ICON_SIZE} widthParam={ICON_SIZE * 1.6} />,
+      section: 'categorias',
+    },
+    {
+      title: 'Raça do gado',
+      subTitle: names(lote.racas),
+      icon: <IconDna heightParam={ICON_SIZE} widthParam={ICON_SIZE} />,
+      section: 'racas',
+    },
+    {
+      title: 'Quantidade de cabeças',
+      subTitle: hasQuantidade ? `${lote.quantidade} cabeças` : '-',
+      icon: 'blackberry',
+      section: 'quantidade',
+    },
+    {
+      title: 'Modalidade de venda',
+      subTitle: modalidadeText(lote),
+      icon: 'tag',
+      section: 'modalidade_venda',
+    },
+    {
+      title: 'Local de coleta',
+      subTitle: lote.local_coleta?.nome || '-',
+      icon: 'map-marker-alt',
+      section: 'local_coleta',
+    },
+    {
+      title: 'Fotos e vídeos',
+      subTitle: `${lote.midias?.length ?? 0} midia(s)`,
+      icon: 'camera',
+      section: 'midias',
+    },
+    {
+      title: 'Informações adicionais',
+      subTitle: facilitiesText(lote.meta),
+      icon: 'info-circle',
+      section: 'meta',
+    },
+  ];
+}
+
+export function MyOfferDetail({ navigation, route }: StackScreenProps<'meus-lotes-detalhados'>) {
+  const idOffer = route.params?.idOffer;
+  // Null until loaded, and for good after a failed load.
+  const [lote, setLote] = useState<LoteEditView | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `Editar lote - ${idOffer ?? ''}` });
+  }, [navigation, idOffer]);
+
+  // Once per lot: coming back from the wizard does not load again.
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      const answer = await runLookup(
+        () =>
+          idOffer === undefined
+            ? Promise.reject(new Error('Opened without a lot id'))
+            : getLoteEditView(idOffer),
+        {
+          where: 'MyOfferDetail.loadLote',
+          notice: { alert: 'Ops, não conseguimos buscar seu lote' },
+          isShown: () => alive,
+        },
+      );
+      if (!alive) return;
+      if (answer) setLote(answer);
+      setLoading(false);
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [idOffer]);
+
+  if (loading) return <ScreenLoader />;
+
+  // Without a loaded lot the wizard has nothing to edit: the rows then only show.
+  const editLoteData = (section: LoteSectionKey) => {
+    if (!lote) return;
+    counterStore.dispatch({ type: section });
+    navigation.navigate(ROUTES.NOVO_LOTE, { isEdit: true, lote });
+  };
+
   return (
-    <StandInScreen title="Minha oferta">
-      {value !== undefined ? <Text>{`Oferta ${String(value)}`}</Text> : null}
-    </StandInScreen>
+    <Container>
+      <ScrollView testID="meuLote.secoes">
+        {loteSectionRows(lote ?? {}).map((row) => (
+          <ListRow
+            key={row.title}
+            title={row.title}
+            subTitle={row.subTitle}
+            icon={row.icon}
+            onPress={() => editLoteData(row.section)}
+            testID={`meuLote.${row.section}`}
+          />
+        ))}
+        {idOffer !== undefined ? (
+          <ListRow
+            title="Interessados"
+            icon="users"
+            onPress={() => navigation.navigate(ROUTES.INTERESSADOS, { itemId: idOffer })}
+            testID="meuLote.interessados"
+          />
+        ) : null}
+      </ScrollView>
+    </Container>
   );
 }

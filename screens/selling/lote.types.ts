@@ -48,6 +48,8 @@ export type MidiaItem = {
   id?: Id;
   /** Videos only, after their upload: the local file of the compressed thumbnail. */
   thumb?: string;
+  /** The upload failed; the entry waits to be removed. */
+  uploadFailed?: boolean;
   empty?: boolean;
   // What the picker or the camera returns besides travels along unread.
   [field: string]: unknown;
@@ -107,4 +109,13 @@ export type LocalColetaBody = {
   raio_distancia: string;
   observacoes?: string;
   usuario_id: Id;
+};
+
+/** One interest in a seller's lot, as GET "/usuarios/interessados/" lists it. */
+export type Interessado = {
+  /** The interested user: one record despite the plural. */
+  usuarios?: { nome?: string | null; sobrenome?: string | null; contato?: string | null } | null;
+  tipo?: 'FAVORITO' | 'VER_CONTATO' | string | null;
+  /** When the interest was recorded (spelled so by the backend). */
+  create_at?: string | null;
 };

@@ -3,6 +3,7 @@ import {
   buildLotePayload,
   canAdvancePesoPreco,
   draftFromLote,
+  firstFailingSection,
   hasChoices,
   hasLocalColeta,
   hasQuantidade,
@@ -211,5 +212,21 @@ describe('forward button rules', () => {
     [{ local_coleta_id: 7 }, true],
   ])('pick-up place %j: %p', (draft, usable) => {
     expect(hasLocalColeta(draft)).toBe(usable);
+  });
+});
+
+describe('firstFailingSection', () => {
+  const photo: MidiaItem[] = [{ key: 'a', uri: 'a', type: 'image', id: 1 }];
+  it.each([
+    ['every step done', full, photo, null],
+    ['no photo or video (a filler is none)', full, [{ key: 'blank-1', empty: true }], 'midias'],
+    ['no category', { ...full, categorias: [] }, photo, 'categorias'],
+    ['no breed and no head count', { ...full, racas: undefined, quantidade: '' }, photo, 'racas'],
+    ['a head count of zeros', { ...full, quantidade: '000' }, photo, 'quantidade'],
+    ['no weight', { ...full, peso: null }, photo, 'modalidade_venda'],
+    ['no sale mode', { ...full, modalidade_venda: null }, photo, 'modalidade_venda'],
+    ['no place', { ...full, local_coleta_id: null }, photo, 'local_coleta'],
+  ] as const)('%s → %p', (_case, draft, midias, section) => {
+    expect(firstFailingSection(draft as LoteDraft, midias as MidiaItem[])).toBe(section);
   });
 });

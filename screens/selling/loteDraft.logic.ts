@@ -1,5 +1,7 @@
 // The sell wizard's draft: loading it from a lot being edited, turning it into the request body,
 // and the rules that make each step's forward button usable.
+import type { LoteSectionKey } from '../../app/counterStore';
+import { isMinMidias } from './midias.logic';
 import {
   FACILITY_FLAGS,
   MODALIDADES_VENDA,
@@ -119,4 +121,21 @@ export function canAdvancePesoPreco(draft: LoteDraft, answer: PrecoAnswer): bool
 export function hasLocalColeta(draft: LoteDraft): boolean {
   const id = draft.local_coleta_id;
   return id !== null && id !== undefined && id !== '';
+}
+
+/**
+ * The section of the first step whose rule the draft (with the media list) breaks, or null when
+ * every step's rule holds; publishing opens that step instead.
+ */
+export function firstFailingSection(
+  draft: LoteDraft,
+  midias: readonly MidiaItem[],
+): LoteSectionKey | null {
+  if (!isMinMidias(midias)) return 'midias';
+  if (!hasChoices(draft.categorias)) return 'categorias';
+  if (!hasChoices(draft.racas)) return 'racas';
+  if (!hasQuantidade(draft.quantidade)) return 'quantidade';
+  if (!canAdvancePesoPreco(draft, initialPrecoAnswer(draft))) return 'modalidade_venda';
+  if (!hasLocalColeta(draft)) return 'local_coleta';
+  return null;
 }

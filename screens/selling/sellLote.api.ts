@@ -1,4 +1,4 @@
-// The sell wizard's save of an edited lot.
+// The sell wizard's calls: publishing a new lot and saving an edited one.
 import { api } from '../../app/api';
 import type { Id, LotePayload } from './lote.types';
 
@@ -7,4 +7,9 @@ export async function saveLoteEdit(id: Id | undefined, body: LotePayload): Promi
     throw new Error('The edited lot has no id to save under');
   }
   await api.put(`/lotes/${encodeURIComponent(String(id))}`, body);
+}
+
+/** Publishes a new lot; the answer is not read. */
+export async function publishLote(body: LotePayload): Promise<void> {
+  await api.post('/lotes', body);
 }

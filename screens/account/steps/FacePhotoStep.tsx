@@ -7,6 +7,7 @@ import { ROUTES } from '../../../app/routes';
 import { normalize, theme } from '../../../app/theme';
 import { formFile, PHOTO_TYPE, uploadMidia } from '../../../app/uploads';
 import type { CameraHandle } from '../../../platform/camera';
+import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import { detectFacesAsync, prepareFaceDetector } from '../../../platform/faceDetector';
 import { compressMidia } from '../../../platform/media';
 import type { StepProps } from './stepContract';
@@ -16,15 +17,6 @@ type CameraModule = typeof import('../../../platform/camera');
 type Permission = 'pending' | 'granted' | 'refused';
 
 type Props = Pick<StepProps, 'setUser' | 'setFacePhotoSuccess' | 'wizard' | 'steps'>;
-
-export const INITIAL_RATIO = '4:3';
-const PREFERRED_RATIO = '16:9';
-
-/** "16:9" when the camera has it, else the last ratio it lists; null keeps the current one. */
-export function chooseRatio(ratios: readonly string[]): string | null {
-  if (ratios.includes(PREFERRED_RATIO)) return PREFERRED_RATIO;
-  return ratios.length > 0 ? ratios[ratios.length - 1] : null;
-}
 
 class NoFaceError extends Error {}
 
