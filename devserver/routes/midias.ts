@@ -25,6 +25,7 @@ function servedType(mimetype: string): string {
   return /^(image|video)\/[\w.+-]+$/.test(mimetype) ? mimetype : 'application/octet-stream';
 }
 
+/** A picture that can carry script (SVG), opened on its own, runs none. */
 const UPLOAD_CSP = "default-src 'none'; sandbox";
 
 async function readFile(part: MultipartFile): Promise<ArquivoMidia> {
@@ -74,14 +75,11 @@ export default async function midiasRoutes(app: FastifyInstance) {
       const arquivo =
         parte === undefined ? midia?.arquivo : parte === 'thumb' ? midia?.thumb : null;
       if (!arquivo) throw apiError(404, 'Mídia não encontrada');
-      return (
-        reply
-          .header('content-type', servedType(arquivo.mimetype))
-          .header('x-content-type-options', 'nosniff')
-          // A picture that can carry script (SVG) opened on its own runs none.
-          .header('content-security-policy', UPLOAD_CSP)
-          .send(arquivo.bytes)
-      );
+      return reply
+        .header('content-type', servedType(arquivo.mimetype))
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', UPLOAD_CSP)
+        .send(arquivo.bytes);
     },
   );
 
