@@ -1,6 +1,6 @@
 import { Camera as ExpoCamera, CameraView, type CameraRatio, type VideoQuality } from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startRecording, type RecordingLimits, type RecordingSession } from './videoRecording';
 
@@ -66,6 +66,12 @@ export type CameraProps = {
   testID?: string;
 };
 
+// Android binds either the photo or the video output of the camera, never both: a camera that
+// also records stays in "picture" mode and turns to "video" for the length of a recording. iOS
+// keeps its photo output in "video" mode.
+/** How long a turn to "video" may take before the recording is tried anyway. */
+export const MODE_SWITCH_TIMEOUT_MS = 3000;
+
 /** The live camera preview; pictures are taken and videos recorded through its handle. */
 export function Camera({
   ref,
@@ -77,9 +83,47 @@ export function Camera({
   testID,
 }: CameraProps) {
   const view = useRef<CameraView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
+  const switchesMode = videoQuality !== undefined && Platform.OS === 'android';
+  const [mode, setMode] = useState<'picture' | 'video'>(
+    videoQuality !== undefined && !switchesMode ? 'video' : 'picture',
+  );
+  // Resolved by the next "ready" of the camera, once it runs in the mode asked for.
+  const nextReady = useRef<(() => void) | null>(null);
+
+  const onReady = () => {
+    nextReady.current?.();
+    onCameraReady?.();
+  };
+
+  useImperativeHandle(ref, () => {
+    const recordInVideoMode = (limits: RecordingLimits): RecordingSession => {
+      let released = false;
+      let recording: RecordingSession | null = null;
+      const result = (async () => {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(turned, MODE_SWITCH_TIMEOUT_MS);
+          function turned() {
+            clearTimeout(timer);
+            nextReady.current = null;
+            resolve();
+          }
+          nextReady.current = turned;
+          setMode('video');
+        });
+        if (released) throw new Error('Released before the recording started');
+        recording = startRecording(view.current, facing, limits);
+        return await recording.result;
+      })().finally(() => setMode('picture'));
+      return {
+        result,
+        stop: () => {
+          released = true;
+          nextReady.current?.();
+          recording?.stop();
+        },
+      };
+    };
+    return {
       takePicture: async () => {
         const picture = await view.current?.takePictureAsync();
         if (!picture) throw new Error('The camera is not ready');
@@ -89,17 +133,17 @@ export function Camera({
         if (!view.current) throw new Error('The camera is not ready');
         return ratiosOfSizes(await view.current.getAvailablePictureSizesAsync());
       },
-      startRecording: (limits) => startRecording(view.current, facing, limits),
-    }),
-    [facing],
-  );
+      startRecording: (limits) =>
+        switchesMode ? recordInVideoMode(limits) : startRecording(view.current, facing, limits),
+    };
+  }, [facing, switchesMode]);
   return (
     <CameraView
       ref={view}
       facing={facing}
       ratio={ratio as CameraRatio | undefined}
-      onCameraReady={onCameraReady}
-      mode={videoQuality ? 'video' : 'picture'}
+      onCameraReady={onReady}
+      mode={mode}
       videoQuality={videoQuality as VideoQuality | undefined}
       style={style}
       testID={testID}

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { CONFIG_KEYS, getConfigNumber } from '../app/configs';
 import { reportError } from '../app/reportError';
 
@@ -21,6 +19,8 @@ export async function compressMidia(uri: string, quality = 0): Promise<MediaImag
   if (compress === undefined) {
     throw new Error('The configuration holds no usable media compression quality');
   }
+  // The re-encoder loads with the first photo, not with the app.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri);
   try {
     const image = await context.renderAsync();

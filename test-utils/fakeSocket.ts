@@ -1,11 +1,41 @@
 // A stand-in for a socket.io-client socket: records every call in order and lets a test deliver
-// server events and connections.
+// server events and connections, and hold what is emitted in its engine's buffer.
 type Listener = (...args: unknown[]) => void;
+
+type Listeners = {
+  on: (event: string, listener: Listener) => void;
+  off: (event: string, listener?: Listener) => void;
+  fire: (event: string, ...args: unknown[]) => void;
+  count: (event: string) => number;
+};
+
+function listenerTable(): Listeners {
+  const listeners = new Map<string, Listener[]>();
+  return {
+    on: (event, listener) => listeners.set(event, [...(listeners.get(event) ?? []), listener]),
+    off: (event, listener) =>
+      listeners.set(
+        event,
+        listener ? (listeners.get(event) ?? []).filter((l) => l !== listener) : [],
+      ),
+    fire: (event, ...args) => {
+      for (const listener of listeners.get(event) ?? []) listener(...args);
+    },
+    count: (event) => (listeners.get(event) ?? []).length,
+  };
+}
 
 export type FakeSocket = {
   /** Every on/off/emit/connect/disconnect, oldest first, as [operation, event?, payload?]. */
   calls: unknown[][];
   connected: boolean;
+  io: {
+    engine: {
+      writeBuffer: unknown[];
+      on: (event: string, listener: Listener) => void;
+      off: (event: string, listener?: Listener) => void;
+    };
+  };
   on: (event: string, listener: Listener) => FakeSocket;
   off: (event: string, listener?: Listener) => FakeSocket;
   emit: (event: string, ...args: unknown[]) => FakeSocket;
@@ -15,28 +45,37 @@ export type FakeSocket = {
   serverSends: (event: string, payload?: unknown) => void;
   /** The transport came (back) up: "connect" listeners run. */
   connects: () => void;
+  /** From now on what is emitted while connected waits in the engine (as during an upgrade). */
+  holdSends: () => void;
+  /** The engine sends what it held and reports its buffer drained. */
+  sendHeld: () => void;
+  /** The transport closed: "disconnect" listeners run. */
+  drops: () => void;
   listenerCount: (event: string) => number;
   reset: () => void;
 };
 
 export function createFakeSocket(): FakeSocket {
-  const listeners = new Map<string, Listener[]>();
+  const listeners = listenerTable();
+  const engineListeners = listenerTable();
+  let holding = false;
   const socket: FakeSocket = {
     calls: [],
     connected: false,
+    io: { engine: { writeBuffer: [], on: engineListeners.on, off: engineListeners.off } },
     on(event, listener) {
       socket.calls.push(['on', event]);
-      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+      listeners.on(event, listener);
       return socket;
     },
     off(event, listener) {
       socket.calls.push(['off', event]);
-      const kept = listener ? (listeners.get(event) ?? []).filter((l) => l !== listener) : [];
-      listeners.set(event, kept);
+      listeners.off(event, listener);
       return socket;
     },
     emit(event, ...args) {
       socket.calls.push(['emit', event, ...args]);
+      if (socket.connected && holding) socket.io.engine.writeBuffer.push([event, ...args]);
       return socket;
     },
     connect() {
@@ -48,16 +87,28 @@ export function createFakeSocket(): FakeSocket {
       socket.connected = false;
       return socket;
     },
-    serverSends(event, payload) {
-      for (const listener of listeners.get(event) ?? []) listener(payload);
-    },
+    serverSends: (event, payload) => listeners.fire(event, payload),
     connects() {
       socket.connected = true;
-      for (const listener of listeners.get('connect') ?? []) listener();
+      listeners.fire('connect');
     },
-    listenerCount: (event) => (listeners.get(event) ?? []).length,
+    holdSends() {
+      holding = true;
+    },
+    sendHeld() {
+      holding = false;
+      socket.io.engine.writeBuffer.length = 0;
+      engineListeners.fire('drain');
+    },
+    drops() {
+      socket.connected = false;
+      listeners.fire('disconnect', 'transport close');
+    },
+    listenerCount: listeners.count,
     reset() {
       socket.calls.length = 0;
+      holding = false;
+      socket.io.engine.writeBuffer.length = 0;
     },
   };
   return socket;

@@ -64,6 +64,7 @@ describe('GET /midias/{id}', () => {
       status: res.statusCode,
       type: res.headers['content-type'],
       nosniff: res.headers['x-content-type-options'],
+      csp: res.headers['content-security-policy'],
       body: res.body,
     }));
 
@@ -83,6 +84,7 @@ describe('GET /midias/{id}', () => {
       status: 200,
       type: 'video/mp4',
       nosniff: 'nosniff',
+      csp: "default-src 'none'; sandbox",
       body: 'webm',
     });
     assert.equal((await fetchBack(`/midias/${id}/thumb`)).type, 'image/jpg');

@@ -25,6 +25,9 @@ function servedType(mimetype: string): string {
   return /^(image|video)\/[\w.+-]+$/.test(mimetype) ? mimetype : 'application/octet-stream';
 }
 
+/** A picture that can carry script (SVG), opened on its own, runs none. */
+const UPLOAD_CSP = "default-src 'none'; sandbox";
+
 async function readFile(part: MultipartFile): Promise<ArquivoMidia> {
   return { nome: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() };
 }
@@ -75,6 +78,7 @@ export default async function midiasRoutes(app: FastifyInstance) {
       return reply
         .header('content-type', servedType(arquivo.mimetype))
         .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', UPLOAD_CSP)
         .send(arquivo.bytes);
     },
   );

@@ -1,9 +1,9 @@
 // Two buyers on one auction lot: a bid of one reaches the other's screen live, also after the
 // network dropped the sockets.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   devserver,
@@ -42,11 +42,16 @@ function reais(value: number): string {
   return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }
 
+// Closed after each journey: a page left open keeps a socket in the lot's room and reloads the
+// lot at every reconnection, which the next journey would take for its own page's.
+const opened: BrowserContext[] = [];
+
 async function openLote(buyer: { cpf: string; password: string }): Promise<Page> {
-  const { page } = await openApp({
+  const { context, page } = await openApp({
     path: `/path/leilao-lote-detalhes?lote_id=${LOTE_ID}`,
     storage: await sessionStorageFor(buyer.cpf, buyer.password),
   });
+  opened.push(context);
   await page.getByTestId('leilaoLote.screen').waitFor({ timeout: 20_000 });
   return page;
 }
@@ -74,12 +79,20 @@ async function sheetShown(page: Page, shown: boolean): Promise<void> {
   }
 }
 
-/** Waits until a socket of each user is in the lot's room, and answers them. */
-async function inRoom(userIds: number[], timeoutMs = 15_000): Promise<LiveSocket[]> {
-  const end = Date.now() + timeoutMs;
+/**
+ * Waits until each user has one socket alone, none of `gone` (sockets of a lost connection), and
+ * it is in the lot's room; answers them.
+ */
+async function inRoom(userIds: number[], gone: LiveSocket[] = []): Promise<LiveSocket[]> {
+  const end = Date.now() + 15_000;
   for (;;) {
-    const sockets = (await devserver.sockets()).filter((s) => s.rooms.includes(ROOM));
-    const found = userIds.map((id) => sockets.find((s) => s.usuario_id === id));
+    const sockets = await devserver.sockets();
+    const found = userIds.map((id) => {
+      const own = sockets.filter((s) => s.usuario_id === id);
+      const [socket] = own;
+      const joined = own.length === 1 && socket.rooms.includes(ROOM);
+      return joined && !gone.some((g) => g.id === socket.id) ? socket : undefined;
+    });
     if (found.every(Boolean)) return found as LiveSocket[];
     if (Date.now() > end) throw new Error(`users ${userIds.join(', ')} never joined ${ROOM}`);
     await new Promise((r) => setTimeout(r, 150));
@@ -90,6 +103,9 @@ shareBrowser();
 
 describe('live bids on an auction lot', () => {
   resetDevserverBeforeEach({ skipPreferences: true });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
 
   test("a buyer's bid shows on the other buyer's screen, who is then losing", async () => {
     const joao = await openLote(JOAO);
@@ -137,8 +153,7 @@ describe('live bids on an auction lot', () => {
     const loadsBefore = await loads();
 
     await devserver.closeSocketTransports();
-    const [again] = await inRoom([JOAO.id]);
-    assert.notEqual(again.id, first.id);
+    await inRoom([JOAO.id], [first]);
     // The lot is loaded again too: bids may have gone by while the connection was down.
     for (let tries = 0; (await loads()) <= loadsBefore; tries++) {
       if (tries > 50) throw new Error('the lot was not loaded again after the reconnection');

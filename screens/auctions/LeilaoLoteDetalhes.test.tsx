@@ -186,6 +186,29 @@ describe('subscription', () => {
     expect(screen.getByText('Lote 4 - Aberto - 40 animais')).toBeTruthy();
   });
 
+  // A bid made between the server's answer and the join's arrival would reach the screen by
+  // neither way: the lot is read only once the join has gone out.
+  it('after a reconnection, loads the lot only once the join has left, or the connection dropped', async () => {
+    await openLoaded();
+    socket.holdSends();
+    await reconnect();
+    expect(socket.io.engine.writeBuffer).toEqual([['join-room-lote-lances', { loteId: '57' }]]);
+    expect(gets()).toHaveLength(1);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    act(() => socket.sendHeld());
+    await settle();
+    expect(gets()).toHaveLength(2);
+    await answerLast(makeLote({ numero_lote: 4 }));
+    expect(screen.getByText('Lote 4 - Aberto - 40 animais')).toBeTruthy();
+
+    socket.holdSends();
+    await reconnect();
+    expect(gets()).toHaveLength(2);
+    act(() => socket.drops());
+    await settle();
+    expect(gets()).toHaveLength(3);
+  });
+
   it("ignores other lots' bids and reloads once per new bid of this lot", async () => {
     await openLoaded();
     await bid(90, 58, 5000);

@@ -42,6 +42,26 @@ export function socketRocaval(readToken: () => Promise<string | null> = getAcces
   });
 }
 
+/**
+ * Resolves once what was emitted on the socket so far has left for the server, or once the
+ * connection drops. At once when it is not connected: what it holds goes at the next connection.
+ * Right after a connection the transport upgrade keeps emitted events waiting for a while, and a
+ * REST request sent meanwhile reaches the server first.
+ */
+export function whenSent(socket: Socket): Promise<void> {
+  const engine = socket.io.engine;
+  if (!socket.connected || engine.writeBuffer.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      engine.off('drain', done);
+      socket.off('disconnect', done);
+      resolve();
+    };
+    engine.on('drain', done);
+    socket.on('disconnect', done);
+  });
+}
+
 let shared: Socket | undefined;
 
 /**

@@ -1,6 +1,6 @@
-// The auction lot as the detail shows it, kept live: each subscription loads the lot, joins its
-// room and listens to its new bids; a new bid, a return to the foreground and every
-// (re)connection of the socket run the subscription again.
+// The auction lot as the detail shows it, kept live: each subscription joins the lot's room,
+// listens to its new bids and loads the lot once the join has left; a new bid, a return to the
+// foreground and every (re)connection of the socket run the subscription again.
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
@@ -26,7 +26,7 @@ import {
   type LeilaoLote,
   type NewLoteLanceEvent,
 } from './leilaoLote.types';
-import { getSharedSocket, SOCKET_EVENTS } from './socketRocaval';
+import { getSharedSocket, SOCKET_EVENTS, whenSent } from './socketRocaval';
 
 const LOAD_FAILED = 'Não foi possível carregar os detalhes do lote';
 
@@ -87,11 +87,15 @@ export function useLiveLeilaoLote(
   useEffect(() => {
     // Cleared when a newer subscription starts or the screen closes: only the latest load shows.
     let latest = true;
-    const loadDetailLote = async () => {
+    const loadDetailLote = async (joined: Promise<void>) => {
       setLoading(true);
       loaded.current = undefined;
       try {
         if (!hasId(loteId)) throw new Error('The auction lot detail was opened without a lot id');
+        // Read before the join reached the server, the answer could miss a bid that the room
+        // did not bring either.
+        await joined;
+        if (!latest) return;
         const answer = await getLeilaoLote(loteId);
         if (!latest) return;
         const shown = withEmptyAuctionRecords(answer);
@@ -110,15 +114,17 @@ export function useLiveLeilaoLote(
         if (latest) setLoading(false);
       }
     };
-    void loadDetailLote();
 
+    let joined = Promise.resolve();
     if (hasId(loteId)) {
       const socket = getSharedSocket();
       listening = owner;
       socket.off(SOCKET_EVENTS.on.NEW_LOTE_LANCE);
       socket.emit(SOCKET_EVENTS.emit.JOIN_ROOM_LOTE_LANCES, { loteId });
       socket.on(SOCKET_EVENTS.on.NEW_LOTE_LANCE, (event: NewLoteLanceEvent) => onEvent(event));
+      joined = whenSent(socket);
     }
+    void loadDetailLote(joined);
     // The listener and the room stay when the screen closes: the next subscription replaces them.
     return () => {
       latest = false;

@@ -18,13 +18,15 @@ jest.mock('../../../platform/camera', () => {
     ratios: ['4:3', '16:9'],
     lastRatio: undefined as string | undefined,
     lastFacing: undefined as string | undefined,
+    lastQuality: undefined as string | undefined,
     sessions: [] as Session[],
     limits: [] as unknown[],
     stop: jest.fn(),
     getSupportedRatios: jest.fn(),
   };
-  function FakeCamera({ ref, ratio, facing, onCameraReady }: any) {
+  function FakeCamera({ ref, ratio, facing, videoQuality, onCameraReady }: any) {
     fake.lastRatio = ratio;
+    fake.lastQuality = videoQuality;
     fake.lastFacing = facing;
     React.useImperativeHandle(ref, () => ({
       takePicture: async () => {
@@ -180,10 +182,10 @@ describe('CameraView', () => {
   });
 
   it.each([
-    ['android', ['4:3', '16:9', '1:1'], '16:9'],
-    ['android', ['1:1', '4:3'], '4:3'],
-    ['ios', ['1:1', '16:9'], '4:3'],
-  ])('on %s with %j the camera is asked for %s', async (os, ratios, chosen) => {
+    ['android', ['4:3', '16:9', '1:1'], '16:9', '480p'],
+    ['android', ['1:1', '4:3'], '4:3', '480p'],
+    ['ios', ['1:1', '16:9'], '4:3', '720p'],
+  ])('on %s with %j the camera is asked for %s and %s', async (os, ratios, chosen, quality) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     fake.ratios = ratios;
@@ -191,6 +193,7 @@ describe('CameraView', () => {
       await renderCamera();
       await act(async () => undefined);
       expect(fake.lastRatio).toBe(chosen);
+      expect(fake.lastQuality).toBe(quality);
       expect(fake.getSupportedRatios).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });

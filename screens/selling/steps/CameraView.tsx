@@ -14,7 +14,7 @@ import type { MidiaItem } from '../lote.types';
 export const MAX_VIDEO_SECONDS = 300;
 /** 150 MiB. */
 export const MAX_VIDEO_BYTES = 157286400;
-const VIDEO_QUALITY = Platform.OS === 'ios' ? '720p' : '480p';
+const videoQuality = () => (Platform.OS === 'ios' ? '720p' : '480p');
 const LONG_PRESS_MS = 400;
 
 export function formatNumber(value: number): string {
@@ -153,7 +153,7 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
           ref={camera}
           facing={facing}
           ratio={ratio}
-          videoQuality={VIDEO_QUALITY}
+          videoQuality={videoQuality()}
           onCameraReady={setCameraReady}
           style={StyleSheet.absoluteFill}
           testID="camera.lote.preview"
