@@ -1,9 +1,4 @@
 // Crash reporting, the splash screen and the text settings first: the rest of the app loads after them.
 import './app/bootstrap';
 import './app/prefetch';
-
-import { registerRootComponent } from 'expo';
-
-import App from './app/App';
-
-registerRootComponent(App);
+import './app/registerApp';

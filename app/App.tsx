@@ -25,12 +25,11 @@ export default function App() {
   const [pushToken, setPushToken] = useState<PushTokenRecord | undefined>();
   const started = useRef(false);
 
-  // A layout effect, so the start-up requests leave as the first draw is committed rather than
-  // after the browser has painted it.
+  // A layout effect, so the sequence goes on as the first draw is committed rather than after the
+  // browser has painted it.
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    requestRobotoFaces();
     runStartupSequence({
       releaseChannel: RELEASE_CHANNEL,
       getInitialNavigationState,
@@ -47,6 +46,9 @@ export default function App() {
       })
       .catch(() => undefined);
   }, []);
+
+  // After the commit rather than in it: the sequence's next steps go first.
+  useEffect(requestRobotoFaces, []);
 
   useEffect(() => {
     if (pushToken) sendPushToken(pushToken);

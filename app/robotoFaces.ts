@@ -11,7 +11,7 @@ import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic'
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 
-import { loadFontsAsync } from '../platform/fonts';
+import { declareFontFaces } from '../platform/fontPreload';
 import { reportError } from './reportError';
 
 // The faces `theme` names, imported one by one so the other faces stay out of the bundle.
@@ -30,7 +30,10 @@ export const ROBOTO_FACES = {
   Roboto_900Black_Italic,
 };
 
-// Nothing waits for them: texts draw in the system font until each face arrives.
+// The faces the frame and the lots tab draw at start: a browser fetches these with the code.
+export const START_FACES = { Roboto_400Regular, Roboto_700Bold };
+
+// Nothing waits for them. A browser downloads each of the others when a text first uses it.
 export function requestRobotoFaces(): void {
-  loadFontsAsync(ROBOTO_FACES).catch((error: unknown) => reportError(error, 'robotoFaces'));
+  declareFontFaces(ROBOTO_FACES).catch((error: unknown) => reportError(error, 'robotoFaces'));
 }

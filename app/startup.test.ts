@@ -9,9 +9,9 @@ import {
   getAndUpdateConfigs,
   registerDeviceId,
   registerForPushNotificationsAsync,
-  requestConfigsAhead,
   runStartupSequence,
   sendPushToken,
+  sendStartupRequestsAhead,
   shouldDebugAnalytics,
   STARTUP_TIMEOUT_MS,
 } from './startup';
@@ -175,24 +175,59 @@ describe('runStartupSequence', () => {
   });
 });
 
-describe('the configuration request sent while the code loads', () => {
-  it('is the one the first step takes, once', async () => {
+describe('the requests sent while the code loads', () => {
+  beforeEach(() => {
+    post.mockResolvedValue({ data: { ok: true } });
+  });
+
+  it('are the ones the first two steps take, once', async () => {
     get.mockResolvedValue({ data: CONFIGS });
-    requestConfigsAhead();
+    sendStartupRequestsAhead();
     await getAndUpdateConfigs();
+    await expect(registerDeviceId()).resolves.toEqual({ ok: true });
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('/configurations/init-app', { timeout: STARTUP_TIMEOUT_MS });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(
+      '/usuarios/preferencias',
+      { deviceId: expect.stringMatching(UUID_V4) },
+      { timeout: STARTUP_TIMEOUT_MS },
+    );
     expect(configsStore.getState()).toEqual(CONFIGS);
 
     await getAndUpdateConfigs();
+    await registerDeviceId();
     expect(get).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
-  it('fails into the first step, which reports it and leaves the configuration empty', async () => {
+  it.each([
+    ['answered', () => Promise.resolve({ data: CONFIGS })],
+    ['failed', () => Promise.reject(new Error('sem conexão'))],
+  ])(
+    'post the install identifier only once the configuration request has %s',
+    async (_, answer) => {
+      let end: () => void = () => undefined;
+      get.mockReturnValue(new Promise<void>((r) => (end = r)).then(answer));
+      sendStartupRequestsAhead();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(post).not.toHaveBeenCalled();
+
+      end();
+      await getAndUpdateConfigs();
+      await registerDeviceId();
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('fail into the steps that take them, which report them', async () => {
     get.mockRejectedValueOnce(new Error('sem conexão'));
-    requestConfigsAhead();
+    post.mockRejectedValueOnce(new Error('sem conexão'));
+    sendStartupRequestsAhead();
     await getAndUpdateConfigs();
+    await expect(registerDeviceId()).resolves.toBeUndefined();
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'getAndUpdateConfigs');
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'registerDeviceId');
     expect(configsStore.getState()).toEqual([]);
   });
 });

@@ -28,17 +28,21 @@ export const STARTUP_TIMEOUT_MS = 8_000;
 
 const CONFIGS_PATH = '/configurations/init-app';
 let configsAhead: Promise<AxiosResponse<Config[]>> | undefined;
+let deviceIdAhead: Promise<unknown> | undefined;
 
 const requestConfigs = () => api.get<Config[]>(CONFIGS_PATH, { timeout: STARTUP_TIMEOUT_MS });
 
 /**
- * Sends the configuration request while the rest of the code loads; the sequence's first step
- * takes its answer instead of asking again, so the order of the start-up requests is unchanged.
+ * Sends the sequence's two requests while the rest of the code loads: the configuration request,
+ * and once it has ended the install identifier, as the sequence would. Its first two steps take
+ * these answers instead of asking again, so the requests and their order are unchanged.
  */
-export function requestConfigsAhead(): void {
-  configsAhead = requestConfigs();
+export function sendStartupRequestsAhead(): void {
+  const configs = requestConfigs();
+  configsAhead = configs;
   // Its failure is the first step's to report.
-  configsAhead.catch(() => undefined);
+  configs.catch(() => undefined);
+  deviceIdAhead = configs.then(postDeviceId, postDeviceId);
 }
 
 export async function getAndUpdateConfigs(): Promise<void> {
@@ -53,7 +57,13 @@ export async function getAndUpdateConfigs(): Promise<void> {
   }
 }
 
-export async function registerDeviceId(): Promise<unknown> {
+export function registerDeviceId(): Promise<unknown> {
+  const ahead = deviceIdAhead;
+  deviceIdAhead = undefined;
+  return ahead ?? postDeviceId();
+}
+
+async function postDeviceId(): Promise<unknown> {
   try {
     const stored = await storage.getItem(STORAGE_KEY_DEVICE_ID);
     if (!stored) {

@@ -10,7 +10,7 @@ import { ROUTES } from '../routes';
 import { useStore } from '../stores';
 import { Colors } from '../theme';
 import { navigationDeepLink } from './deepLinks';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen } from './lazyScreen';
 import { getHeaderTitle, getInitialRouteName, type TabRoute } from './tabRoutes';
 import type { StackScreenProps, TabParamList } from './types';
 
@@ -19,13 +19,9 @@ import '../../screens/auctions/notificationPresentation';
 
 // The lots tab, where the app starts unless the configuration names another, comes with the
 // start-up bundle; the other tabs load when first opened.
-const Cotacoes = lazyScreen(() =>
-  import('../../screens/quotations/Cotacoes').then((m) => m.Cotacoes),
-);
-const NewLoteScreen = lazyScreen(() =>
-  import('../../screens/selling/NewLoteScreen').then((m) => m.NewLoteScreen),
-);
-const Profile = lazyScreen(() => import('../../screens/account/Profile').then((m) => m.Profile));
+const Cotacoes = deferredScreen('Cotacoes');
+const NewLoteScreen = deferredScreen('NewLoteScreen');
+const Profile = deferredScreen('Profile');
 
 export type BottomTab = {
   key: number;

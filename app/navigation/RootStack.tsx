@@ -4,83 +4,37 @@ import { farmFormListeners } from '../../screens/selling/farmFormLinks';
 import { ROUTES } from '../routes';
 import { theme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen } from './lazyScreen';
 import { centredTitle, stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 // Every screen but the tabs loads on first use (a chunk of its own on the web).
-const CardVantagensCadastro = lazyScreen(() =>
-  import('../../screens/account/CardVantagensCadastro').then((m) => m.CardVantagensCadastro),
-);
-const EditUserData = lazyScreen(() =>
-  import('../../screens/account/EditUserData').then((m) => m.EditUserData),
-);
-const EditUserProfile = lazyScreen(() =>
-  import('../../screens/account/EditUserProfile').then((m) => m.EditUserProfile),
-);
-const GRWhats = lazyScreen(() => import('../../screens/account/GRWhats').then((m) => m.GRWhats));
-const Login = lazyScreen(() => import('../../screens/account/Login').then((m) => m.Login));
-const RegisterUser = lazyScreen(() =>
-  import('../../screens/account/RegisterUser').then((m) => m.RegisterUser),
-);
-const RegisterUserGR = lazyScreen(() =>
-  import('../../screens/account/RegisterUserGR').then((m) => m.RegisterUserGR),
-);
-const CompletarCadastro = lazyScreen(() =>
-  import('../../screens/auctions/CompletarCadastro').then((m) => m.CompletarCadastro),
-);
-const CompletarCadastroEndereco = lazyScreen(() =>
-  import('../../screens/auctions/CompletarCadastroEndereco').then(
-    (m) => m.CompletarCadastroEndereco,
-  ),
-);
-const Congratilation = lazyScreen(() =>
-  import('../../screens/auctions/Congratilation').then((m) => m.Congratilation),
-);
-const LeilaoLoteDetalhes = lazyScreen(() =>
-  import('../../screens/auctions/LeilaoLoteDetalhes').then((m) => m.LeilaoLoteDetalhes),
-);
-const LeilaoLotes = lazyScreen(() =>
-  import('../../screens/auctions/LeilaoLotes').then((m) => m.LeilaoLotes),
-);
-const Leiloes = lazyScreen(() => import('../../screens/auctions/Leiloes').then((m) => m.Leiloes));
-const LocaisDeEntrega = lazyScreen(() =>
-  import('../../screens/auctions/LocaisDeEntrega').then((m) => m.LocaisDeEntrega),
-);
-const NovoLocalDeEntrega = lazyScreen(() =>
-  import('../../screens/auctions/NovoLocalDeEntrega').then((m) => m.NovoLocalDeEntrega),
-);
-const MeusInteresses = lazyScreen(() =>
-  import('../../screens/marketplace/MeusInteresses').then((m) => m.MeusInteresses),
-);
-const OfferDetail = lazyScreen(() =>
-  import('../../screens/marketplace/OfferDetail').then((m) => m.OfferDetail),
-);
-const OfferFilter = lazyScreen(() =>
-  import('../../screens/marketplace/OfferFilter').then((m) => m.OfferFilter),
-);
-const OfferMatch = lazyScreen(() =>
-  import('../../screens/marketplace/OfferMatch').then((m) => m.OfferMatch),
-);
-const OfferMatchWithSeller = lazyScreen(() =>
-  import('../../screens/marketplace/OfferMatchWithSeller').then((m) => m.OfferMatchWithSeller),
-);
-const CotacaoLocais = lazyScreen(() =>
-  import('../../screens/quotations/CotacaoLocais').then((m) => m.CotacaoLocais),
-);
-const Interessados = lazyScreen(() =>
-  import('../../screens/selling/Interessados').then((m) => m.Interessados),
-);
-const ListFarmScreen = lazyScreen(() =>
-  import('../../screens/selling/ListFarmScreen').then((m) => m.ListFarmScreen),
-);
-const MyOfferDetail = lazyScreen(() =>
-  import('../../screens/selling/MyOfferDetail').then((m) => m.MyOfferDetail),
-);
-const MyOffers = lazyScreen(() => import('../../screens/selling/MyOffers').then((m) => m.MyOffers));
-const NewFarmScreen = lazyScreen(() =>
-  import('../../screens/selling/NewFarmScreen').then((m) => m.NewFarmScreen),
-);
+const CardVantagensCadastro = deferredScreen('CardVantagensCadastro');
+const EditUserData = deferredScreen('EditUserData');
+const EditUserProfile = deferredScreen('EditUserProfile');
+const GRWhats = deferredScreen('GRWhats');
+const Login = deferredScreen('Login');
+const RegisterUser = deferredScreen('RegisterUser');
+const RegisterUserGR = deferredScreen('RegisterUserGR');
+const CompletarCadastro = deferredScreen('CompletarCadastro');
+const CompletarCadastroEndereco = deferredScreen('CompletarCadastroEndereco');
+const Congratilation = deferredScreen('Congratilation');
+const LeilaoLoteDetalhes = deferredScreen('LeilaoLoteDetalhes');
+const LeilaoLotes = deferredScreen('LeilaoLotes');
+const Leiloes = deferredScreen('Leiloes');
+const LocaisDeEntrega = deferredScreen('LocaisDeEntrega');
+const NovoLocalDeEntrega = deferredScreen('NovoLocalDeEntrega');
+const MeusInteresses = deferredScreen('MeusInteresses');
+const OfferDetail = deferredScreen('OfferDetail');
+const OfferFilter = deferredScreen('OfferFilter');
+const OfferMatch = deferredScreen('OfferMatch');
+const OfferMatchWithSeller = deferredScreen('OfferMatchWithSeller');
+const CotacaoLocais = deferredScreen('CotacaoLocais');
+const Interessados = deferredScreen('Interessados');
+const ListFarmScreen = deferredScreen('ListFarmScreen');
+const MyOfferDetail = deferredScreen('MyOfferDetail');
+const MyOffers = deferredScreen('MyOffers');
+const NewFarmScreen = deferredScreen('NewFarmScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,10 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { ScreenLoader } from '../../components/loaders';
 
 /**
- * A screen whose code loads when it is first shown: on the web it becomes a chunk of its own, so
- * the start-up bundle holds only what the first tab needs. The loader shows while it arrives.
+ * A screen whose code loads when it is first shown, so the start-up bundle holds only what the
+ * first tab needs. The loader shows while it arrives.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -18,4 +18,14 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+type DeferredScreens = typeof import('./deferredScreens').deferredScreens;
+
+/** One of the screens of `deferredScreens`, which load together when the first of them is shown. */
+export function deferredScreen<K extends keyof DeferredScreens>(name: K) {
+  type Props = ComponentProps<DeferredScreens[K]> & object;
+  return lazyScreen<Props>(() =>
+    import('./deferredScreens').then((m) => m.deferredScreens[name] as ComponentType<Props>),
+  );
 }

@@ -33,7 +33,7 @@ import {
   MeuLanceSection,
   NotificationTopMessage,
 } from './LeilaoLoteSections';
-import { SheetHost, SweetBottom } from './SweetBottom';
+import { SheetHost, SweetBottom } from './LazySweetBottom';
 import { useLiveLeilaoLote } from './useLiveLeilaoLote';
 
 const SCREEN = ROUTES.LEILAO_LOTE_DETALHES;

@@ -9,7 +9,6 @@ import { formFile, PHOTO_TYPE, uploadMidia } from '../../../app/uploads';
 import type { CameraHandle } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import { detectFacesAsync, prepareFaceDetector } from '../../../platform/faceDetector';
-import { compressMidia } from '../../../platform/media';
 import type { StepProps } from './stepContract';
 import { useHeaderShown } from './useHeaderShown';
 
@@ -75,6 +74,8 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
 
   const onSendPhoto = async (uri: string) => {
     try {
+      // The re-encoder loads with the photo it re-encodes, as in the lot's media step.
+      const { compressMidia } = await import('../../../platform/media');
       const image = await compressMidia(uri);
       const midia = await uploadMidia({
         tipo: 'USUARIO_SERPRO',
