@@ -140,8 +140,8 @@ export const SweetBottom = memo(function SweetBottom({
 });
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.backgroundBlur },
+  overlay: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.backgroundBlur },
   sheet: {
     position: 'absolute',
     left: 0,
