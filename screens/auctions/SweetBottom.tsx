@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    // A mouse drag in the browser moves the sheet rather than selecting its texts.
+    userSelect: 'none',
   },
   measuring: { opacity: 0 },
   handle: {
