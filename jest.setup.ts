@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
 
 // A built-in support number of its own, so a test can tell it from a configured one.
 process.env.EXPO_PUBLIC_SUPPORT_WHATS = '5511955550000';
@@ -73,9 +72,3 @@ jest.mock('expo-notifications', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The bottom sheet draws its content in place; the library's stand-in needs no animation runtime.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));

@@ -79,6 +79,17 @@ async function sheetShown(page: Page, shown: boolean): Promise<void> {
   }
 }
 
+/** A mouse drag from the sheet's handle, `dy` points down. */
+async function dragSheet(page: Page, dy: number): Promise<void> {
+  const handle = await page.getByTestId('sweetBottom.handle').boundingBox();
+  assert.ok(handle, 'the bid sheet has no handle');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + 2);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + 2 + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Waits until each user has one socket alone, none of `gone` (sockets of a lost connection), and
  * it is in the lot's room; answers them.
@@ -116,10 +127,17 @@ describe('live bids on an auction lot', () => {
 
     const before = await lancesFromServer();
     const valor = before.proximos_valores[1];
-    // A tap above the sheet closes it; "DAR LANCE" opens it again.
+    // A tap above the sheet closes it, and so does a long drag down; a short one does not.
+    // "DAR LANCE" opens it again.
     await rafael.getByText('DAR LANCE').click();
     await sheetShown(rafael, true);
     await rafael.mouse.click(PHONE_VIEWPORT.width / 2, 120);
+    await sheetShown(rafael, false);
+    await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
+    await dragSheet(rafael, 40);
+    await sheetShown(rafael, true);
+    await dragSheet(rafael, 250);
     await sheetShown(rafael, false);
     await rafael.getByText('DAR LANCE').click();
     await sheetShown(rafael, true);

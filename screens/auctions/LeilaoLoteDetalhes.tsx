@@ -33,7 +33,7 @@ import {
   MeuLanceSection,
   NotificationTopMessage,
 } from './LeilaoLoteSections';
-import { SheetHost, SweetBottom } from './LazySweetBottom';
+import { SweetBottom } from './SweetBottom';
 import { useLiveLeilaoLote } from './useLiveLeilaoLote';
 
 const SCREEN = ROUTES.LEILAO_LOTE_DETALHES;
@@ -164,46 +164,44 @@ function LeilaoLoteDetalhe() {
   const banner = bannerFor(lote.lances, usuarioId);
 
   return (
-    <SheetHost>
-      <View style={styles.screen} testID="leilaoLote.screen">
-        <NotificationTopMessage message={banner?.message} type={banner?.type} />
-        <Container scroll>
-          <Section>
-            <CustomHeader title={headerTitle(lote)} subtitle={headerSubtitle(lote.local_coleta)} />
-          </Section>
-          <Space vertical={12} />
-          <InformacoesSection midias={lote.midias} />
-          <Space vertical={12} />
-          <LancesSection lances={lote.lances} />
-          <MeuLanceSection lances={lote.lances} />
-          <DetalheDoLoteSection
-            categoria={lote.categoria}
-            racas={lote.racas}
-            peso={lote.peso}
-            local_coleta={lote.local_coleta}
-          />
-          <Space vertical={24} />
-        </Container>
-        <FixedBottomBox>
-          <DefaultButton
-            text="DAR LANCE"
-            buttonColor="primary"
-            variant="filled"
-            onPress={() => setSheetOpenedIn(sheetOpen ? undefined : generation)}
-            testID="leilaoLote.darLance"
-          />
-        </FixedBottomBox>
-        {lote.id !== undefined ? (
-          <BidSheetContext.Provider
-            value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: DarLance }}
-          >
-            <SweetBottom showModal={sheetOpen} setShowModal={setSheetShown}>
-              {BID_SHEET_BODY}
-            </SweetBottom>
-          </BidSheetContext.Provider>
-        ) : null}
-      </View>
-    </SheetHost>
+    <View style={styles.screen} testID="leilaoLote.screen">
+      <NotificationTopMessage message={banner?.message} type={banner?.type} />
+      <Container scroll>
+        <Section>
+          <CustomHeader title={headerTitle(lote)} subtitle={headerSubtitle(lote.local_coleta)} />
+        </Section>
+        <Space vertical={12} />
+        <InformacoesSection midias={lote.midias} />
+        <Space vertical={12} />
+        <LancesSection lances={lote.lances} />
+        <MeuLanceSection lances={lote.lances} />
+        <DetalheDoLoteSection
+          categoria={lote.categoria}
+          racas={lote.racas}
+          peso={lote.peso}
+          local_coleta={lote.local_coleta}
+        />
+        <Space vertical={24} />
+      </Container>
+      <FixedBottomBox>
+        <DefaultButton
+          text="DAR LANCE"
+          buttonColor="primary"
+          variant="filled"
+          onPress={() => setSheetOpenedIn(sheetOpen ? undefined : generation)}
+          testID="leilaoLote.darLance"
+        />
+      </FixedBottomBox>
+      {lote.id !== undefined ? (
+        <BidSheetContext.Provider
+          value={{ lote, valor, setValor, prazoId, setPrazoId, onConfirm: DarLance }}
+        >
+          <SweetBottom showModal={sheetOpen} setShowModal={setSheetShown}>
+            {BID_SHEET_BODY}
+          </SweetBottom>
+        </BidSheetContext.Provider>
+      ) : null}
+    </View>
   );
 }
 
