@@ -1,5 +1,7 @@
-// One way for every screen to load what it offers to choose from (states, cities, categories,
-// breeds, segments) and to tell the user when that fails.
+// One way for every screen to load what it shows or offers to choose from (states, cities,
+// categories, places, a lot) and to tell the user when that fails.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../app/analytics';
 import { getErrorMsgFromReject } from '../app/api';
 import { reportError } from '../app/reportError';
@@ -44,4 +46,38 @@ export async function runLookup<T>(
     }
     return undefined;
   }
+}
+
+/**
+ * `runLookup` for a screen: loads when it mounts and again whenever `key` changes, with the
+ * `load` and options of that render. A failure (or an answer of nothing) keeps the value as it
+ * was; `loading` stays true until the first load has ended.
+ */
+export function useLookup<T>(
+  initial: T,
+  load: () => Promise<T>,
+  options: Omit<LookupOptions, 'isShown'>,
+  key?: string | number,
+) {
+  const [value, setValue] = useState(initial);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef({ load, options });
+  useLayoutEffect(() => {
+    latest.current = { load, options };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const { load: run, options: given } = latest.current;
+    void runLookup(run, { ...given, isShown: () => alive }).then((answer) => {
+      if (!alive) return;
+      if (answer) setValue(answer);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [key]);
+
+  return { value, setValue, loading, setLoading };
 }

@@ -1,5 +1,5 @@
 // The buyer picks one of their delivery locations for the won lot, or creates a new one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/navigation/types';
@@ -7,7 +7,7 @@ import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { Container, Space } from '../../components/layout';
-import { runLookup } from '../../components/lookups';
+import { useLookup } from '../../components/lookups';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { getlocaisDeEntrega, type Id, type LocalEntrega } from './wonLot.api';
 import { finishWonLotFlow, linkLocalEntrega } from './wonLotFlow';
@@ -68,25 +68,14 @@ const Gap = () => <Space vertical={normalize(6)} />;
 export function LocaisDeEntrega({ navigation, route }: StackScreenProps<'locais-entrega'>) {
   const loteId = route.params?.loteId;
   const [usuarioId] = useState(() => userStore.getState().id);
-  const [locais, setLocais] = useState<LocalEntrega[]>([]);
+  const { value: locais } = useLookup<LocalEntrega[]>(
+    [],
+    () => getlocaisDeEntrega(usuarioId ?? ''),
+    { where: 'LocaisDeEntrega.getlocaisDeEntrega', notice: { alert: LOCAIS_FAILED } },
+    usuarioId,
+  );
   const [chosen, setChosen] = useState<Id | null>(null);
   const { busy, run } = useSingleFlight();
-
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const list = await runLookup(() => getlocaisDeEntrega(usuarioId ?? ''), {
-        where: 'LocaisDeEntrega.getlocaisDeEntrega',
-        notice: { alert: LOCAIS_FAILED },
-        isShown: () => alive,
-      });
-      if (alive && list) setLocais(list);
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [usuarioId]);
 
   const finalizar = () =>
     run(async () => {

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RouteName } from '../../app/routes';
-import { runLookup } from '../../components/lookups';
+import { runLookup, useLookup } from '../../components/lookups';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
 import type { CatalogId, Estado } from '../marketplace/types';
 import type { SelectOption } from './InputSelect';
@@ -18,28 +18,17 @@ const byNome = (item: { id: CatalogId; nome: string }): SelectOption => ({
 
 /** The states, asked for once per mount; `loading` holds until their answer (or failure). */
 export function useEstados(route: RouteName, toOption: (estado: Estado) => SelectOption = byNome) {
-  const [estados, setEstados] = useState<SelectOption[]>([]);
-  const [loading, setLoading] = useState(true);
   const toOptionRef = useRef(toOption);
-
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const list = await runLookup(getEstados, {
-        where: `${route}.getEstados`,
-        notice: { alert: ESTADOS_FAILED },
-        problem: { route, description: 'Não foi possível buscar os estados' },
-        isShown: () => alive,
-      });
-      if (!alive) return;
-      if (list) setEstados(list.map(toOptionRef.current));
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [route]);
+  const { value: estados, loading } = useLookup<SelectOption[]>(
+    [],
+    () => getEstados().then((list) => list.map(toOptionRef.current)),
+    {
+      where: `${route}.getEstados`,
+      notice: { alert: ESTADOS_FAILED },
+      problem: { route, description: 'Não foi possível buscar os estados' },
+    },
+    route,
+  );
 
   return { estados, loading };
 }

@@ -1,6 +1,5 @@
 // The buyers who marked one of the seller's lots as a favourite or asked for the seller's contact,
 // each with a call and a WhatsApp button.
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { StackScreenProps } from '../../app/navigation/types';
@@ -10,7 +9,7 @@ import { CallPhone, WhatsApp } from '../../components/ContactButtons';
 import { formatarDataStock } from '../../components/formatters';
 import { Card, Container, Divider, Space } from '../../components/layout';
 import { EmptyList, FooterLoader } from '../../components/loaders';
-import { runLookup } from '../../components/lookups';
+import { useLookup } from '../../components/lookups';
 import { IconPerson } from './icons';
 import type { Interessado } from './lote.types';
 import { getInteressados } from './myOffers.api';
@@ -75,33 +74,19 @@ const renderItem = ({ item, index }: ListRenderItemInfo<Interessado>) => (
 
 export function Interessados({ navigation, route }: StackScreenProps<'interessados'>) {
   const itemId = route.params?.itemId;
-  const [interessados, setInteressados] = useState<Interessado[]>([]);
   // Loading from the first frame, so the empty message never shows before the answer.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const content = await runLookup(
-        () =>
-          itemId === undefined
-            ? Promise.reject(new Error('Opened without a lot id'))
-            : getInteressados(itemId),
-        {
-          where: 'Interessados.loadProducts',
-          notice: { toast: 'Não foi possível carregar os interesses' },
-          isShown: () => alive,
-        },
-      );
-      if (!alive) return;
-      if (content) setInteressados(content);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [itemId]);
+  const { value: interessados, loading } = useLookup<Interessado[]>(
+    [],
+    () =>
+      itemId === undefined
+        ? Promise.reject(new Error('Opened without a lot id'))
+        : getInteressados(itemId),
+    {
+      where: 'Interessados.loadProducts',
+      notice: { toast: 'Não foi possível carregar os interesses' },
+    },
+    itemId,
+  );
 
   return (
     <Container>

@@ -1,6 +1,6 @@
 // The sections of a published lot: one row per part, each opening the sell wizard in edit mode on
 // that part's step; and the lot's interested buyers.
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { counterStore, type LoteSectionKey } from '../../app/counterStore';
@@ -10,7 +10,7 @@ import { ListRow } from '../../components/ListRow';
 import { ScreenLoader } from '../../components/loaders';
 import { formatarMoeda } from '../../components/formatters';
 import { Container } from '../../components/layout';
-import { runLookup } from '../../components/lookups';
+import { useLookup } from '../../components/lookups';
 import { IconCategoria, IconDna } from '../marketplace/icons';
 import type { LoteEditView } from './lote.types';
 import { getLoteEditView } from './myOffers.api';
@@ -102,37 +102,21 @@ export function loteSectionRows(lote: Partial<LoteEditView>): LoteSectionRow[] {
 export function MyOfferDetail({ navigation, route }: StackScreenProps<'meus-lotes-detalhados'>) {
   const idOffer = route.params?.idOffer;
   // Null until loaded, and for good after a failed load.
-  const [lote, setLote] = useState<LoteEditView | null>(null);
-  const [loading, setLoading] = useState(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: `Editar lote - ${idOffer ?? ''}` });
   }, [navigation, idOffer]);
 
   // Once per lot: coming back from the wizard does not load again.
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const answer = await runLookup(
-        () =>
-          idOffer === undefined
-            ? Promise.reject(new Error('Opened without a lot id'))
-            : getLoteEditView(idOffer),
-        {
-          where: 'MyOfferDetail.loadLote',
-          notice: { alert: 'Ops, não conseguimos buscar seu lote' },
-          isShown: () => alive,
-        },
-      );
-      if (!alive) return;
-      if (answer) setLote(answer);
-      setLoading(false);
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [idOffer]);
+  const { value: lote, loading } = useLookup<LoteEditView | null>(
+    null,
+    () =>
+      idOffer === undefined
+        ? Promise.reject(new Error('Opened without a lot id'))
+        : getLoteEditView(idOffer),
+    { where: 'MyOfferDetail.loadLote', notice: { alert: 'Ops, não conseguimos buscar seu lote' } },
+    idOffer,
+  );
 
   if (loading) return <ScreenLoader />;
 

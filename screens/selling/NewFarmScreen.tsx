@@ -14,7 +14,7 @@ import { theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form';
 import { ScreenLoader } from '../../components/loaders';
-import { runLookup } from '../../components/lookups';
+import { runLookup, useLookup } from '../../components/lookups';
 import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { BtnContinuar, BtnVoltar } from '../../components/WizardButtons';
@@ -40,30 +40,22 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
   // The mode and the place are fixed when the form opens.
   const [fromLote] = useState(() => route.params?.fromLote === true);
   const [record, setRecord] = useState<FarmRecord>(() => farmRecordFrom(route.params?.data));
-  const [estados, setEstados] = useState<SelectItem<Id>[]>([]);
+  const {
+    value: estados,
+    loading,
+    setLoading,
+  } = useLookup<SelectItem<Id>[]>(
+    [],
+    () => getEstados().then((list) => list.map((e) => ({ label: e.nome, value: e.id }))),
+    {
+      where: 'NewFarmScreen.getEstados',
+      notice: { alert: 'Ops, não conseguimos buscar os estados corretamente' },
+      problem: { route: SCREEN, description: 'Não foi possível buscar os estados' },
+    },
+  );
   const [cidades, setCidades] = useState<SelectItem<Id>[]>([]);
-  const [loading, setLoading] = useState(true);
   const { run: runOnce } = useSingleFlight();
   const estadoId = record.estado_id;
-
-  useEffect(() => {
-    let alive = true;
-    const onInit = async () => {
-      const list = await runLookup(getEstados, {
-        where: 'NewFarmScreen.getEstados',
-        notice: { alert: 'Ops, não conseguimos buscar os estados corretamente' },
-        problem: { route: SCREEN, description: 'Não foi possível buscar os estados' },
-        isShown: () => alive,
-      });
-      if (!alive) return;
-      if (list) setEstados(list.map((e) => ({ label: e.nome, value: e.id })));
-      setLoading(false);
-    };
-    void onInit();
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // The cities of the state chosen, the pre-filled one included; an answer for a state no
   // longer chosen is dropped.
