@@ -1,7 +1,8 @@
+import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { showAlert } from '../platform/alerts';
-import { api, getErrorMsgFromReject, JSON_TIMEOUT_MS } from './api';
+import { api, failedWithoutAnswer, getErrorMsgFromReject, JSON_TIMEOUT_MS } from './api';
 import { CLIENT_ID } from './env';
 import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_USER } from './session';
 import { userStore } from './stores';
@@ -148,5 +149,25 @@ describe('getErrorMsgFromReject', () => {
     fakeBackend(() => ({ network: true }));
     const error = await api.get('/lotes').catch((reason: unknown) => reason);
     expect(getErrorMsgFromReject(error)).toBeUndefined();
+  });
+});
+
+describe('failedWithoutAnswer', () => {
+  it.each([
+    ['a network failure', { network: true } as const, true],
+    ['a refusal', { status: 400, data: { errors: ['CPF já cadastrado'] } }, false],
+    ['a server error', { status: 503 }, false],
+  ])('after %s', async (_case, reply, expected) => {
+    fakeBackend(() => reply);
+    const error = await api.post('/lotes', {}).catch((e: unknown) => e);
+    expect(failedWithoutAnswer(error)).toBe(expected);
+  });
+
+  it('holds for a time limit and not for an error of the app itself', async () => {
+    fakeBackend(() => {
+      throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+    });
+    expect(failedWithoutAnswer(await api.get('/lotes').catch((e: unknown) => e))).toBe(true);
+    expect(failedWithoutAnswer(new TypeError('t.map is not a function'))).toBe(false);
   });
 });

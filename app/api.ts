@@ -1,4 +1,4 @@
-import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_ROCAVAL_URL, CLIENT_ID } from './env';
 import { getAccessToken, isTokenValid } from './session';
@@ -53,4 +53,10 @@ export function getErrorMsgFromReject(error: unknown): string | undefined {
   }
   const first = data.errors.shift();
   return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+// A request that ended with no answer (time limit, network) may still have been carried out by the
+// backend: callers of writes look before telling the user it failed.
+export function failedWithoutAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
 }
