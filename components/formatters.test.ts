@@ -80,8 +80,12 @@ describe('formatarRacas', () => {
     [[], ''],
     [null, undefined],
     [undefined, undefined],
+    // Malformed answers
+    ['Nelore', ''],
+    [{ 0: 'Nelore' }, ''],
+    [['Nelore', null, 'Angus', undefined], ' Nelore, Angus'],
   ])('%p → %p', (list, expected) => {
-    expect(formatarRacas(list)).toBe(expected);
+    expect(formatarRacas(list as readonly string[])).toBe(expected);
   });
 });
 

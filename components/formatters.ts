@@ -75,10 +75,17 @@ export function formatarPorcentagem(
   return `${n.toFixed(clampDecimals(decimals)).replace('.', ',')} ${sign}`;
 }
 
-/** ["Nelore", "Angus"] → " Nelore, Angus"; no list gives undefined. */
+/**
+ * ["Nelore", "Angus"] → " Nelore, Angus"; no list gives undefined. A malformed answer (a text or an
+ * object in place of the list, entries that are no text) draws as an empty list rather than throwing.
+ */
 export function formatarRacas(list: readonly string[] | null | undefined): string | undefined {
-  if (!list) return undefined;
-  return list.map((item) => ` ${item}`).join(',');
+  if (list === null || list === undefined) return undefined;
+  if (!Array.isArray(list)) return '';
+  return list
+    .filter((item: unknown) => typeof item === 'string')
+    .map((item) => ` ${item}`)
+    .join(',');
 }
 
 /**

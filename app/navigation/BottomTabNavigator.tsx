@@ -11,6 +11,7 @@ import { useStore } from '../stores';
 import { Colors } from '../theme';
 import { navigationDeepLink } from './deepLinks';
 import { deferredScreen } from './lazyScreen';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { getHeaderTitle, getInitialRouteName, type TabRoute } from './tabRoutes';
 import type { StackScreenProps, TabParamList } from './types';
 
@@ -68,6 +69,7 @@ export function BottomTabNavigator({ navigation }: StackScreenProps<'Root'>) {
     <Tab.Navigator
       initialRouteName={initialRouteName}
       screenListeners={({ route }) => ({ focus: () => setFocusedTab(route.name) })}
+      screenLayout={guardedScreen}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.PRIMARY,

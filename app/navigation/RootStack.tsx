@@ -5,6 +5,7 @@ import { ROUTES } from '../routes';
 import { theme } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { deferredScreen } from './lazyScreen';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { centredTitle, stackScreenOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
@@ -44,7 +45,11 @@ const byLoteId = ({ params }: { params?: { lote_id?: string | number } }) =>
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Root" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Root"
+      screenOptions={stackScreenOptions}
+      screenLayout={guardedScreen}
+    >
       <Stack.Screen
         name="Root"
         component={BottomTabNavigator}

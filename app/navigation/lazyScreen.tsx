@@ -9,7 +9,18 @@ import { ScreenLoader } from '../../components/loaders';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  // `lazy` keeps a rejected load for good: after a failure (a chunk fetched offline) the next
+  // draw, the error boundary's retry, starts a fresh load.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        Screen = fresh();
+        throw error;
+      }
+    });
+  let Screen = fresh();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoader />}>

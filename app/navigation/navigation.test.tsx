@@ -10,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 
 import { addLinkListener, getInitialURL } from '../../platform/links';
 import { logAnalyticsEvent } from '../analytics';
+import { reportError } from '../reportError';
 import { counterStore } from '../counterStore';
 import { configsStore } from '../stores';
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -33,9 +34,16 @@ jest.mock('../../screens/selling/NewLoteScreen', () => {
   const { Text: MockText } = require('react-native');
   return { NewLoteScreen: () => <MockText>tela vender</MockText> };
 });
+// A screen that throws while drawing, as one fed a malformed answer does.
+let mockProfileError: Error | null = null;
 jest.mock('../../screens/account/Profile', () => {
   const { Text: MockText } = require('react-native');
-  return { Profile: () => <MockText>tela perfil</MockText> };
+  return {
+    Profile: () => {
+      if (mockProfileError) throw mockProfileError;
+      return <MockText>tela perfil</MockText>;
+    },
+  };
 });
 
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
@@ -65,6 +73,7 @@ const screenViews = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockProfileError = null;
   configsStore.dispatch({ type: 'UPDATE', configs: [] });
   counterStore.dispatch({ type: 'INIT' });
   (getInitialURL as jest.Mock).mockResolvedValue(null);
@@ -292,5 +301,26 @@ describe('BottomTabNavigator', () => {
 
     act(() => onLink('rocaval://path/leilao-lote-detalhes?lote_id=12'));
     expect(await screen.findByText('detalhe do leilão 12')).toBeTruthy();
+  });
+
+  it('keeps a screen that throws to itself: the tabs go on, and the retry draws it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockProfileError = new TypeError('t.map is not a function');
+    renderFrame();
+    fireEvent.press(await screen.findByTestId('tabs.perfil'));
+    expect(await screen.findByText('Ops, algo deu errado')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledWith(mockProfileError, {
+      where: 'screen',
+      route: 'perfil',
+    });
+    expect(shownHeaderTitles()).toEqual(['Perfil']);
+
+    fireEvent.press(screen.getByTestId('tabs.lotes'));
+    expect(await screen.findByText('tela lotes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabs.perfil'));
+    mockProfileError = null;
+    fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(await screen.findByText('tela perfil')).toBeTruthy();
+    expect(screen.queryByText('Ops, algo deu errado')).toBeNull();
   });
 });
