@@ -8,7 +8,7 @@ const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 describe('beforeSend', () => {
   const event: ErrorEvent = {
     type: undefined,
-    message: `Falha para o CPF 123.456.789-09 com Bearer ${jwt}`,
+    message: `Falha para o CPF 123.456.789-09, fone (34) 99876-5432, com Bearer ${jwt}`,
     exception: { values: [{ type: 'Error', value: `token ${jwt}` }] },
     request: {
       method: 'POST',
@@ -30,6 +30,7 @@ describe('beforeSend', () => {
           response_body: '{}',
         },
       },
+      { category: 'console', message: 'Ligando para +5534998761234' },
     ],
     user: { id: '42', email: 'ana@fazenda.test', ip_address: '10.0.0.1' },
   };
@@ -41,6 +42,8 @@ describe('beforeSend', () => {
     jwt,
     '123.456.789-09',
     '12345678909',
+    '99876-5432',
+    '34998761234',
     'segredo',
     'abc',
     'ana@fazenda.test',
