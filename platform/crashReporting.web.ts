@@ -4,6 +4,12 @@
 import { beforeSend, createCrashReporter, type CrashSdk } from './crashEvents';
 import { RELEASE_CHANNEL } from './releaseChannel';
 
+// Installs the bundle's loader of chunks, which the SDK's import() needs: the entry starts crash
+// reporting before it reaches the `expo` module that would install it. (A require, so that the
+// type check stays out of expo's own sources.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 export { beforeSend };
 
 // Enough for a failing start; a chunk that never arrives must not hold errors without end.
