@@ -40,21 +40,8 @@ function stop(child: ChildProcess) {
 
 async function main() {
   if (!existsSync(join(dist, 'index.html')) || process.env.E2E_BUILD === '1') {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        // A cache of its own: inlined EXPO_PUBLIC_* values must not come from another build.
-        env: {
-          ...process.env,
-          ...webBuildEnv(),
-          TMPDIR: mkdtempSync(join(tmpdir(), 'e2e-metro-')),
-        },
-      },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    const status = exportWeb(dist);
+    if (status !== 0) process.exit(status);
   }
 
   // Unpacked here once, before the first journey's browser starts.
@@ -87,6 +74,26 @@ async function main() {
     stop(devserver);
   }
   process.exit(code);
+}
+
+/** Exports the web app into `outputDir` for the journeys, with `env` on top of theirs; gives the exit code. */
+export function exportWeb(outputDir: string, env: Record<string, string> = {}): number {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // A cache of its own: inlined EXPO_PUBLIC_* values must not come from another build.
+      env: {
+        ...process.env,
+        ...webBuildEnv(),
+        ...env,
+        TMPDIR: mkdtempSync(join(tmpdir(), 'e2e-metro-')),
+      },
+    },
+  );
+  return build.status ?? 1;
 }
 
 export function webBuildEnv(): Record<string, string> {
