@@ -220,6 +220,48 @@ describe('the requests sent while the code loads', () => {
     },
   );
 
+  describe('with a backend that never answers', () => {
+    // Each request fails when its own time limit runs out, as the client's would.
+    const hangs = (_path: string, ...rest: unknown[]) =>
+      new Promise((_resolve, reject) => {
+        const { timeout } = rest[rest.length - 1] as { timeout: number };
+        setTimeout(() => reject(new Error(`timeout of ${timeout}ms exceeded`)), timeout);
+      });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['neither request answering', 0],
+      ['only the configuration answering, after 5 s', 5_000],
+    ])('opens the app 8 s after the start with %s', async (_case, configsAnswerAfter) => {
+      get.mockImplementation(
+        configsAnswerAfter
+          ? () =>
+              new Promise((resolve) =>
+                setTimeout(() => resolve({ data: CONFIGS }), configsAnswerAfter),
+              )
+          : hangs,
+      );
+      post.mockImplementation(hangs);
+      const onDone = jest.fn();
+      sendStartupRequestsAhead();
+      void runStartupSequence({
+        releaseChannel: 'prod',
+        getInitialNavigationState: async () => undefined,
+        onDone,
+      });
+
+      await jest.advanceTimersByTimeAsync(STARTUP_TIMEOUT_MS - 1);
+      expect(onDone).not.toHaveBeenCalled();
+      // A few milliseconds for what the start does after the wait.
+      await jest.advanceTimersByTimeAsync(10);
+      expect(onDone).toHaveBeenCalledTimes(1);
+      // The install identifier still left once the configuration request had ended.
+      expect(post).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('fail into the steps that take them, which report them', async () => {
     get.mockRejectedValueOnce(new Error('sem conexão'));
     post.mockRejectedValueOnce(new Error('sem conexão'));

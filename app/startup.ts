@@ -22,15 +22,31 @@ import { reportError } from './reportError';
 import { STORAGE_KEY_DEVICE_ID } from './session';
 import { configsStore } from './stores';
 
-// The splash waits for the two calls below: an unreachable backend must not hold it up for the
-// client's usual 30 s each. The app then opens with its fallbacks.
+// The splash waits for the two calls below, 8 s in all from the first: an unreachable backend must
+// not hold it up for the client's usual 30 s each. The app then opens with its fallbacks.
 export const STARTUP_TIMEOUT_MS = 8_000;
 
 const CONFIGS_PATH = '/configurations/init-app';
 let configsAhead: Promise<AxiosResponse<Config[]>> | undefined;
 let deviceIdAhead: Promise<unknown> | undefined;
+// When this start stops waiting for the network: 8 s after the configuration request left.
+let networkWaitEnds: number | undefined;
 
-const requestConfigs = () => api.get<Config[]>(CONFIGS_PATH, { timeout: STARTUP_TIMEOUT_MS });
+const requestConfigs = () => {
+  networkWaitEnds = Date.now() + STARTUP_TIMEOUT_MS;
+  return api.get<Config[]>(CONFIGS_PATH, { timeout: STARTUP_TIMEOUT_MS });
+};
+
+// The work's value, or undefined once `ms` have passed first; the work itself goes on.
+function settledWithin<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), Math.max(0, ms));
+    void work.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
 
 /**
  * Sends the sequence's two requests while the rest of the code loads: the configuration request,
@@ -57,12 +73,16 @@ export async function getAndUpdateConfigs(): Promise<void> {
   }
 }
 
+/** Waits for the post only as long as the start's 8 s leave; a later answer lands in the background. */
 export function registerDeviceId(): Promise<unknown> {
-  const ahead = deviceIdAhead;
+  const post = deviceIdAhead ?? postDeviceId();
+  const waitEnds = networkWaitEnds;
   deviceIdAhead = undefined;
-  return ahead ?? postDeviceId();
+  networkWaitEnds = undefined;
+  return waitEnds === undefined ? post : settledWithin(post, waitEnds - Date.now());
 }
 
+// Never rejects: a failure is reported and gives undefined.
 async function postDeviceId(): Promise<unknown> {
   try {
     const stored = await storage.getItem(STORAGE_KEY_DEVICE_ID);
