@@ -184,13 +184,11 @@ describe('lots tab', () => {
       assert.ok(text.endsWith(`/${estado.uf}`), text);
     }
     // the bar shows what is set
+    await page.getByRole('button', { name: 'Local, filtro ativo', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Raça', exact: true }).waitFor();
     assert.equal(
       await page.getByTestId('lotes.filterBar.local').getAttribute('aria-selected'),
-      'true',
-    );
-    assert.equal(
-      await page.getByTestId('lotes.filterBar.raca').getAttribute('aria-selected'),
-      'false',
+      null,
     );
 
     await page.getByTestId('lotes.filterBar.categoria').click();

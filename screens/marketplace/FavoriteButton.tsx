@@ -23,7 +23,6 @@ export function FavoriteButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={favorited ? 'Remover dos favoritos' : 'Favoritar'}
-      aria-selected={favorited}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.outer}

@@ -11,6 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const BUTTONS = ['local', 'categoria', 'raca', 'verMais'] as const;
+const LABELS = { local: 'Local', categoria: 'Categoria', raca: 'Raça', verMais: 'Ver mais' };
 
 // The icon font loads after the first drawing.
 async function renderBar(filters: filter) {
@@ -23,7 +24,9 @@ function highlighted(): string[] {
     const button = screen.getByTestId(`lotes.filterBar.${key}`);
     const style = StyleSheet.flatten(button.props.style);
     const on = style.borderColor === '#662900' && style.backgroundColor === '#FFEBDD';
-    expect(button.props.accessibilityState?.selected ?? false).toBe(on);
+    // A button has no selected state for screen readers: its name tells it.
+    expect(button.props.accessibilityState?.selected).toBeUndefined();
+    expect(button.props.accessibilityLabel).toBe(on ? `${LABELS[key]}, filtro ativo` : LABELS[key]);
     return on;
   });
 }

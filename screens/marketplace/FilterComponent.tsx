@@ -38,8 +38,7 @@ function FilterComponentView(props: FilterComponentProps) {
           <View key={button.key} style={styles.column}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={button.label}
-              aria-selected={on}
+              accessibilityLabel={on ? `${button.label}, filtro ativo` : button.label}
               onPress={() => openFilter(button.tab)}
               style={[styles.circle, on && styles.circleOn]}
               testID={`lotes.filterBar.${button.key}`}
