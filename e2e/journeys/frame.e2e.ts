@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   devserver,
   DEVSERVER_URL,
+  headerBack,
   headerTitle,
   openApp,
   resetDevserverBeforeEach,
@@ -182,3 +183,31 @@ async function firstLoteId(): Promise<number> {
   assert.ok(page.content.length > 0, 'the devserver lists no lot');
   return page.content[0].id;
 }
+
+test('a screen whose code cannot load offline fails alone, and loads once back online', async () => {
+  await withApp(undefined, async (page) => {
+    await headerTitle(page, 'Lotes Disponíveis');
+    const card = page.locator('[data-testid^="lotes.card."][data-testid$="image"]').first();
+    await card.waitFor();
+    await page.context().setOffline(true);
+
+    await page.getByTestId('tabs.perfil').click();
+    await visible(page, 'Ops, algo deu errado');
+    // The tabs and the stack go on working around it.
+    await page.getByTestId('tabs.lotes').click();
+    await card.click();
+    // The tab's own failure stays in the page, hidden.
+    await page
+      .getByText('Ops, algo deu errado', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await headerBack(page);
+    await headerTitle(page, 'Lotes Disponíveis');
+
+    await page.context().setOffline(false);
+    await page.getByTestId('tabs.perfil').click();
+    await page.getByText('TENTAR NOVAMENTE', { exact: true }).click();
+    await visible(page, 'Entrar no sistema');
+  });
+});
