@@ -209,6 +209,24 @@ describe('subscription', () => {
     expect(gets()).toHaveLength(3);
   });
 
+  it('loads the lot all the same when the join has not left within 2 s', async () => {
+    await openLoaded();
+    jest.useFakeTimers();
+    try {
+      socket.holdSends();
+      act(() => socket.connects());
+      await act(() => jest.advanceTimersByTimeAsync(1_999));
+      expect(gets()).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(gets().map((p) => p.config.url)).toEqual(['/lotes/57', '/lotes/57']);
+    } finally {
+      jest.useRealTimers();
+    }
+    await answerLast(makeLote({ numero_lote: 4 }));
+    expect(screen.getByText('Lote 4 - Aberto - 40 animais')).toBeTruthy();
+  });
+
   it("ignores other lots' bids and reloads once per new bid of this lot", async () => {
     await openLoaded();
     await bid(90, 58, 5000);

@@ -1,6 +1,7 @@
 // The auction lot as the detail shows it, kept live: each subscription joins the lot's room,
-// listens to its new bids and loads the lot once the join has left; a new bid, a return to the
-// foreground and every (re)connection of the socket run the subscription again.
+// listens to its new bids and loads the lot once the join has left (or after a short wait); a new
+// bid, a return to the foreground and every (re)connection of the socket run the subscription
+// again.
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
@@ -29,6 +30,8 @@ import {
 import { getSharedSocket, SOCKET_EVENTS, whenSent } from './socketRocaval';
 
 const LOAD_FAILED = 'Não foi possível carregar os detalhes do lote';
+// Past this the lot loads without waiting for the join; the next reconnection joins and reloads.
+const JOIN_WAIT_LIMIT_MS = 2_000;
 
 export type LiveLeilaoLote = {
   lote: LeilaoLote;
@@ -122,7 +125,7 @@ export function useLiveLeilaoLote(
       socket.off(SOCKET_EVENTS.on.NEW_LOTE_LANCE);
       socket.emit(SOCKET_EVENTS.emit.JOIN_ROOM_LOTE_LANCES, { loteId });
       socket.on(SOCKET_EVENTS.on.NEW_LOTE_LANCE, (event: NewLoteLanceEvent) => onEvent(event));
-      joined = whenSent(socket);
+      joined = whenSent(socket, JOIN_WAIT_LIMIT_MS);
     }
     void loadDetailLote(joined);
     // The listener and the room stay when the screen closes: the next subscription replaces them.
