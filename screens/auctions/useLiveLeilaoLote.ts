@@ -38,8 +38,6 @@ export type LiveLeilaoLote = {
   setLote: Dispatch<SetStateAction<LeilaoLote>>;
   /** Set by each load; stays until the answer of the latest load has arrived. */
   loading: boolean;
-  /** A new value at every subscription (every load of the lot). */
-  generation: object;
   /** Loads the lot again and joins its room again. */
   reload: () => void;
 };
@@ -58,11 +56,13 @@ type Refresh = { key: unknown };
 
 /**
  * `loteId` is fixed for the life of the caller (the screen remounts for another lot).
- * `onNewLance` runs when a new bid of the lot is applied to the shown lot.
+ * `onNewLance` runs when a new bid of the lot is applied to the shown lot; `onLoadStart` when a
+ * load of the lot begins.
  */
 export function useLiveLeilaoLote(
   loteId: number | string | undefined,
   onNewLance: () => void,
+  onLoadStart: () => void,
 ): LiveLeilaoLote {
   const [lote, setLote] = useState(emptyLeilaoLote);
   // Loading from the first drawing: an empty lot is never shown while the first load runs.
@@ -86,12 +86,14 @@ export function useLiveLeilaoLote(
     onNewLance();
     setLote(processEventNewLoteLance(current, event));
   });
+  const loadStarts = useEffectEvent(onLoadStart);
 
   useEffect(() => {
     // Cleared when a newer subscription starts or the screen closes: only the latest load shows.
     let latest = true;
     const loadDetailLote = async (joined: Promise<void>) => {
       setLoading(true);
+      loadStarts();
       loaded.current = undefined;
       try {
         if (!hasId(loteId)) throw new Error('The auction lot detail was opened without a lot id');
@@ -171,5 +173,5 @@ export function useLiveLeilaoLote(
     return () => subscription.remove();
   }, [owner]);
 
-  return { lote, setLote, loading, generation: refresh, reload };
+  return { lote, setLote, loading, reload };
 }
