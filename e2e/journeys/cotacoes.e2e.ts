@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   devserver,
   DEVSERVER_URL,
+  headerBack,
   headerTitle,
   openApp,
   reais,
@@ -107,6 +108,13 @@ test('a signed-in user opens "Boi Gordo" and sees each place with its prices, te
         }
       }
     }
+
+    // Back on the tab, its list is laid out again: that is no end reached, and asks for nothing.
+    await headerBack(page);
+    await headerTitle(page, 'Cotações');
+    await page.getByText('Arroba (@) à vista e a prazo').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal((await appRequests('/stocks/categorias')).length, 1);
   } finally {
     await context.close();
   }

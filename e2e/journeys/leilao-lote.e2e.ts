@@ -158,6 +158,45 @@ describe('live bids on an auction lot', () => {
     await joao.getByTestId('leilaoLote.lances').getByText('À vista', { exact: true }).waitFor();
   });
 
+  test('another buyer bids while the sheet is open: it comes back open with the new values, and the buyer bids', async () => {
+    const rafael = await openLote(RAFAEL);
+    await banner(rafael, 'Você está perdendo');
+    await inRoom([RAFAEL.id]);
+    const before = await lancesFromServer();
+    await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
+    const sheet = rafael.getByTestId('lance.sheet');
+    await sheet.getByText(reais(before.proximos_valores[0]), { exact: true }).click();
+    await sheet.getByTestId('lance.prazo.1').click();
+
+    const loads = async () =>
+      (await devserver.requests(`/lotes/${LOTE_ID}`)).filter((r) => r.method === 'GET').length;
+    const loadsBefore = await loads();
+    // The other buyer takes the value chosen here.
+    const lance = await devserver.postLance({ lote_id: LOTE_ID });
+    assert.equal(lance.valor, before.proximos_valores[0]);
+    for (let tries = 0; (await loads()) <= loadsBefore; tries++) {
+      if (tries > 50) throw new Error('the lot was not loaded again after the new bid');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const after = await lancesFromServer();
+    await sheet.getByText(reais(after.proximos_valores[0]), { exact: true }).waitFor();
+    await sheetShown(rafael, true);
+    assert.equal(await sheet.getByRole('radio', { checked: true }).count(), 0);
+
+    await sheet.getByText(reais(after.proximos_valores[0]), { exact: true }).click();
+    await sheet.getByTestId('lance.prazo.1').click();
+    await sheet.getByText('CONFIRMAR').click();
+    const post = await waitForRequest((r) => r.method === 'POST' && r.path === '/lances');
+    assert.deepEqual(post.body, {
+      lote_id: String(LOTE_ID),
+      valor: after.proximos_valores[0],
+      prazo_id: 1,
+    });
+    await rafael.getByText('LANCE enviado com sucesso!').waitFor();
+    await banner(rafael, 'Você está ganhando');
+  });
+
   test('after the network drops the sockets, the page joins again by itself and gets the next bid', async () => {
     const joao = await openLote(JOAO);
     await banner(joao, 'Você está ganhando');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppState, StyleSheet } from 'react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
@@ -38,6 +38,8 @@ const socket = (jest.requireMock('socket.io-client') as { __socket: FakeSocket }
 type Pending = {
   config: InternalAxiosRequestConfig;
   answer: (status: number, data: unknown) => Promise<void>;
+  /** Ends without an answer, as the time limit does. */
+  lose: () => Promise<void>;
 };
 let pending: Pending[] = [];
 
@@ -53,6 +55,10 @@ beforeAll(() => {
           const response = { data, status, statusText: '', headers: {}, config };
           if (status < 300) resolve(response);
           else reject(failureWith(data, status));
+          await settle();
+        },
+        lose: async () => {
+          reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config));
           await settle();
         },
       });
@@ -127,6 +133,18 @@ async function bid(id: number, lote_id: number | string, valor: number, usuario 
   );
   await settle();
 }
+
+/** Lays the sheet out as a device does once it is built, and tells whether it stands open. */
+function sheetOpen(): boolean {
+  const sheet = () => screen.getByTestId('sweetBottom.sheet', { includeHiddenElements: true });
+  const layout = { x: 0, y: 0, width: 390, height: 420 };
+  act(() => sheet().props.onLayout({ nativeEvent: { layout } }));
+  return !sheet().props['aria-hidden'];
+}
+
+const checked = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState
+    .checked as boolean;
 
 async function reconnect() {
   act(() => socket.connects());
@@ -209,6 +227,24 @@ describe('subscription', () => {
     expect(gets()).toHaveLength(3);
   });
 
+  it('loads the lot all the same when the join has not left within 2 s', async () => {
+    await openLoaded();
+    jest.useFakeTimers();
+    try {
+      socket.holdSends();
+      act(() => socket.connects());
+      await act(() => jest.advanceTimersByTimeAsync(1_999));
+      expect(gets()).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(gets().map((p) => p.config.url)).toEqual(['/lotes/57', '/lotes/57']);
+    } finally {
+      jest.useRealTimers();
+    }
+    await answerLast(makeLote({ numero_lote: 4 }));
+    expect(screen.getByText('Lote 4 - Aberto - 40 animais')).toBeTruthy();
+  });
+
   it("ignores other lots' bids and reloads once per new bid of this lot", async () => {
     await openLoaded();
     await bid(90, 58, 5000);
@@ -276,6 +312,18 @@ describe('subscription', () => {
     expect(screen.getByText('DAR LANCE')).toBeTruthy();
     // Without a loaded lot there is nothing to bid on.
     expect(screen.queryByTestId('lance.sheet')).toBeNull();
+  });
+
+  it('after a failed first load, "DAR LANCE" loads the lot again and leaves the sheet closed', async () => {
+    await open();
+    await gets()[0].answer(500, {});
+    fireEvent.press(screen.getByText('DAR LANCE'));
+    await settle();
+    expect(gets()).toHaveLength(2);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    await answerLast(makeLote());
+    expect(screen.getByText('Lote 3 - Aberto - 40 animais')).toBeTruthy();
+    expect(sheetOpen()).toBe(false);
   });
 });
 
@@ -400,9 +448,21 @@ describe('bidding', () => {
     });
   });
 
-  it("tells a refused bid with the server's text and keeps the choice", async () => {
+  // Another buyer took the value meanwhile: the lot's next values replace it.
+  const outbid = () =>
+    makeLote({
+      lances: {
+        ...makeLote().lances,
+        proximos_valores: [3150, 3200, 3250],
+        ultimo_lance_lote: { valor: 3100, descricao: 'À vista', usuario_id: 8 },
+      },
+    });
+
+  it("tells a refused bid with the server's text, then offers the lot's new values in the open sheet", async () => {
     await openLoaded();
-    choose(3050, 1);
+    fireEvent.press(screen.getByText('DAR LANCE'));
+    expect(sheetOpen()).toBe(true);
+    choose(3100, 1);
     fireEvent.press(screen.getByText('CONFIRMAR'));
     await settle();
     await posts()[0].answer(400, {
@@ -418,19 +478,108 @@ describe('bidding', () => {
       'leilao-lote-detalhes',
       'Ops, houve um problema ao enviar o lance.',
     );
-    expect(gets()).toHaveLength(1);
-    expect(screen.getByTestId('lance.valor.0').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(gets()).toHaveLength(2);
+    await answerLast(outbid());
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('lance.valor.0')).toHaveTextContent('R$ 3.150,00');
+    expect([checked('lance.valor.0'), checked('lance.prazo.1')]).toEqual([false, false]);
+  });
 
-    // Without a text of its own the failure gets the general title.
+  it('keeps the choice when the backend fails with an answer of its own, and loads nothing', async () => {
+    await openLoaded();
+    choose(3050, 1);
     fireEvent.press(screen.getByText('CONFIRMAR'));
     await settle();
-    await posts()[1].answer(503, {});
-    expect(showAlert).toHaveBeenLastCalledWith('Ops, houve um problema ao enviar o lance', '', [
+    await posts()[0].answer(503, {});
+    // Without a text of its own the failure gets the general title.
+    expect(showAlert).toHaveBeenCalledWith('Ops, houve um problema ao enviar o lance', '', [
       { text: 'OK' },
     ]);
+    expect(gets()).toHaveLength(1);
+    expect(checked('lance.valor.0')).toBe(true);
   });
+
+  // The lot loaded again tells whether a bid whose answer was lost was taken.
+  const mine = (valor: number) =>
+    makeLote({
+      lances: { ...makeLote().lances, ultimo_lance_usuario: { valor, descricao: 'À vista' } },
+    });
+  it.each([
+    ['holds the bid sent', (p: Pending) => p.answer(200, { lote: mine(3100) }), true],
+    ['holds an older bid', (p: Pending) => p.answer(200, { lote: mine(2950) }), false],
+    ['cannot be loaded', (p: Pending) => p.lose(), false],
+  ])('a bid whose answer is lost, when the lot loaded again %s', async (_, reloadEnds, taken) => {
+    await openLoaded();
+    fireEvent.press(screen.getByText('DAR LANCE'));
+    expect(sheetOpen()).toBe(true);
+    choose(3100, 1);
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    await settle();
+    await posts()[0].lose();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(gets().map((p) => p.config.url)).toEqual(['/lotes/57', '/lotes/57']);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+
+    await reloadEnds(gets()[1]);
+    if (taken) {
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'LANCE enviado com sucesso!' }),
+      );
+      expect(logAnalyticsEvent).toHaveBeenCalledWith(
+        'novo_lance',
+        'leilao-lote-detalhes',
+        'Um novo lance no leilão foi enviado.',
+      );
+      expect(showAlert).not.toHaveBeenCalled();
+      await answerLast(mine(3100));
+      expect(sheetOpen()).toBe(false);
+      expect(checked('lance.valor.1')).toBe(false);
+    } else {
+      expect(showAlert).toHaveBeenCalledWith('Ops, houve um problema ao enviar o lance', '', [
+        { text: 'OK' },
+      ]);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(sheetOpen()).toBe(true);
+      expect(checked('lance.valor.1')).toBe(true);
+    }
+  });
+
+  it.each([
+    ["another buyer's bid", () => bid(96, 57, 3100)],
+    [
+      'a return to the foreground',
+      async () => {
+        const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        act(() => onChange('background'));
+        act(() => onChange('active'));
+        await settle();
+      },
+    ],
+  ])(
+    'a sheet open when %s reloads the lot opens again with the new values, and bids',
+    async (_, reloads) => {
+      await openLoaded();
+      fireEvent.press(screen.getByText('DAR LANCE'));
+      expect(sheetOpen()).toBe(true);
+      choose(3100, 1);
+      await reloads();
+      expect(screen.getByTestId('screen-loader')).toBeTruthy();
+      await answerLast(outbid());
+      expect(sheetOpen()).toBe(true);
+      expect(screen.getByTestId('lance.valor.0')).toHaveTextContent('R$ 3.150,00');
+      expect([checked('lance.valor.0'), checked('lance.prazo.1')]).toEqual([false, false]);
+
+      choose(3200, 3);
+      fireEvent.press(screen.getByText('CONFIRMAR'));
+      await settle();
+      expect(JSON.parse(posts()[0].config.data as string)).toEqual({
+        lote_id: '57',
+        valor: 3200,
+        prazo_id: 3,
+      });
+    },
+  );
 
   it("clears the choice when another buyer's bid arrives", async () => {
     await openLoaded();

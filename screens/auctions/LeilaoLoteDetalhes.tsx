@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
-import { getErrorMsgFromReject } from '../../app/api';
+import { failedWithoutAnswer, getErrorMsgFromReject } from '../../app/api';
 import { DEEP_LINK_URL } from '../../app/env';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
@@ -22,7 +23,7 @@ import { showAlert } from '../../platform/alerts';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
 import { BID_SHEET_BODY, BidSheetContext } from './BidSheet';
-import { postLance } from './leilaoLote.api';
+import { isLanceTaken, postLance } from './leilaoLote.api';
 import { bannerFor, headerSubtitle, headerTitle } from './leilaoLote.logic';
 import type { Lance, PrazoPagamento } from './leilaoLote.types';
 import {
@@ -41,6 +42,12 @@ const BID_FAILED = 'Ops, houve um problema ao enviar o lance';
 const SUCCESS_TOAST_TOP = 125;
 
 type Route = RouteProp<RootStackParamList, 'leilao-lote-detalhes'>;
+
+/** The backend answered and turned the bid down (as opposed to failing itself). */
+function refusedByBackend(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
 
 export function sharedLinkLote(loteId: number | string): void {
   const link = buildLoteLink(DEEP_LINK_URL, SCREEN, loteId);
@@ -85,17 +92,18 @@ function LeilaoLoteDetalhe() {
     setValor(undefined);
     setPrazoId(undefined);
   }, []);
-  const { lote, setLote, loading, generation, reload } = useLiveLeilaoLote(loteId, clearChoice);
+  // A reload takes the sheet down with the rest of the screen; a sheet open then is built again
+  // open, with the new values, and without the choice made from the former ones.
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { lote, setLote, loading, reload } = useLiveLeilaoLote(loteId, clearChoice, () => {
+    if (sheetOpen) clearChoice();
+  });
   const { busy: posting, run: runOnce } = useSingleFlight();
   const busy = loading || posting;
 
-  // Opened for one load of the lot: a reload takes the sheet down with the rest of the screen and
-  // builds it again closed, with the new values. A failed bid finds it open again.
-  const [sheetOpenedIn, setSheetOpenedIn] = useState<object | undefined>();
-  const sheetOpen = sheetOpenedIn === generation;
   // The sheet itself only ever reports its closing; "DAR LANCE" opens it.
   const setSheetShown = useCallback((open: boolean) => {
-    if (!open) setSheetOpenedIn(undefined);
+    if (!open) setSheetOpen(false);
   }, []);
 
   const setHeaderButtonShared = useCallback(
@@ -129,34 +137,50 @@ function LeilaoLoteDetalhe() {
     void runOnce(async () => {
       try {
         await postLance(lance);
-        setLote((shown) => ({
-          ...shown,
-          lances: { ...shown.lances, ultimo_lance_usuario: lance },
-        }));
-        showToast({
-          type: 'success',
-          text1: 'LANCE enviado com sucesso!',
-          topOffset: SUCCESS_TOAST_TOP,
-        });
-        logAnalyticsEvent(
-          ANALYTICS_EVENTS.NOVO_LANCE,
-          SCREEN,
-          'Um novo lance no leilão foi enviado.',
-        );
-        setSheetOpenedIn(undefined);
-        // The chosen value is taken now, and only the server knows who leads.
-        clearChoice();
-        reload();
       } catch (error) {
         reportError(error, 'LeilaoLoteDetalhes.DarLance');
-        showAlert(getErrorMsgFromReject(error) ?? BID_FAILED, '', [{ text: 'OK' }]);
-        logAnalyticsEvent(
-          ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-          SCREEN,
-          'Ops, houve um problema ao enviar o lance.',
-        );
+        // Without an answer the bid may have been taken all the same: the lot tells.
+        if (!failedWithoutAnswer(error) || !(await isLanceTaken(lance))) {
+          showAlert(getErrorMsgFromReject(error) ?? BID_FAILED, '', [{ text: 'OK' }]);
+          logAnalyticsEvent(
+            ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+            SCREEN,
+            'Ops, houve um problema ao enviar o lance.',
+          );
+          // Refused, most often because another bid took the value meanwhile: the sheet comes
+          // back with the lot's new values.
+          if (refusedByBackend(error)) {
+            clearChoice();
+            reload();
+          }
+          return;
+        }
       }
+      setLote((shown) => ({
+        ...shown,
+        lances: { ...shown.lances, ultimo_lance_usuario: lance },
+      }));
+      showToast({
+        type: 'success',
+        text1: 'LANCE enviado com sucesso!',
+        topOffset: SUCCESS_TOAST_TOP,
+      });
+      logAnalyticsEvent(
+        ANALYTICS_EVENTS.NOVO_LANCE,
+        SCREEN,
+        'Um novo lance no leilão foi enviado.',
+      );
+      setSheetOpen(false);
+      // The chosen value is taken now, and only the server knows who leads.
+      clearChoice();
+      reload();
     });
+  };
+
+  // Nothing to bid on until a lot has been loaded: the press loads it again instead.
+  const onDarLance = () => {
+    if (lote.id === undefined) reload();
+    else setSheetOpen((open) => !open);
   };
 
   if (busy) return <ScreenLoader />;
@@ -188,7 +212,7 @@ function LeilaoLoteDetalhe() {
           text="DAR LANCE"
           buttonColor="primary"
           variant="filled"
-          onPress={() => setSheetOpenedIn(sheetOpen ? undefined : generation)}
+          onPress={onDarLance}
           testID="leilaoLote.darLance"
         />
       </FixedBottomBox>

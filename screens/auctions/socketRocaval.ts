@@ -43,20 +43,23 @@ export function socketRocaval(readToken: () => Promise<string | null> = getAcces
 }
 
 /**
- * Resolves once what was emitted on the socket so far has left for the server, or once the
- * connection drops. At once when it is not connected: what it holds goes at the next connection.
- * Right after a connection the transport upgrade keeps emitted events waiting for a while, and a
- * REST request sent meanwhile reaches the server first.
+ * Resolves once what was emitted on the socket so far has left for the server, once the
+ * connection drops, or after `limitMs`, whichever comes first. At once when it is not connected:
+ * what it holds goes at the next connection. Right after a connection the transport upgrade keeps
+ * emitted events waiting for a while, and a REST request sent meanwhile reaches the server first;
+ * on a slow transport that wait can last until the heartbeat gives up, hence the limit.
  */
-export function whenSent(socket: Socket): Promise<void> {
+export function whenSent(socket: Socket, limitMs: number): Promise<void> {
   const engine = socket.io.engine;
   if (!socket.connected || engine.writeBuffer.length === 0) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
+      clearTimeout(timer);
       engine.off('drain', done);
       socket.off('disconnect', done);
       resolve();
     };
+    const timer = setTimeout(done, limitMs);
     engine.on('drain', done);
     socket.on('disconnect', done);
   });

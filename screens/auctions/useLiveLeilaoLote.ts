@@ -1,6 +1,7 @@
 // The auction lot as the detail shows it, kept live: each subscription joins the lot's room,
-// listens to its new bids and loads the lot once the join has left; a new bid, a return to the
-// foreground and every (re)connection of the socket run the subscription again.
+// listens to its new bids and loads the lot once the join has left (or after a short wait); a new
+// bid, a return to the foreground and every (re)connection of the socket run the subscription
+// again.
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
@@ -29,14 +30,14 @@ import {
 import { getSharedSocket, SOCKET_EVENTS, whenSent } from './socketRocaval';
 
 const LOAD_FAILED = 'Não foi possível carregar os detalhes do lote';
+// Past this the lot loads without waiting for the join; the next reconnection joins and reloads.
+const JOIN_WAIT_LIMIT_MS = 2_000;
 
 export type LiveLeilaoLote = {
   lote: LeilaoLote;
   setLote: Dispatch<SetStateAction<LeilaoLote>>;
   /** Set by each load; stays until the answer of the latest load has arrived. */
   loading: boolean;
-  /** A new value at every subscription (every load of the lot). */
-  generation: object;
   /** Loads the lot again and joins its room again. */
   reload: () => void;
 };
@@ -55,11 +56,13 @@ type Refresh = { key: unknown };
 
 /**
  * `loteId` is fixed for the life of the caller (the screen remounts for another lot).
- * `onNewLance` runs when a new bid of the lot is applied to the shown lot.
+ * `onNewLance` runs when a new bid of the lot is applied to the shown lot; `onLoadStart` when a
+ * load of the lot begins.
  */
 export function useLiveLeilaoLote(
   loteId: number | string | undefined,
   onNewLance: () => void,
+  onLoadStart: () => void,
 ): LiveLeilaoLote {
   const [lote, setLote] = useState(emptyLeilaoLote);
   // Loading from the first drawing: an empty lot is never shown while the first load runs.
@@ -83,12 +86,14 @@ export function useLiveLeilaoLote(
     onNewLance();
     setLote(processEventNewLoteLance(current, event));
   });
+  const loadStarts = useEffectEvent(onLoadStart);
 
   useEffect(() => {
     // Cleared when a newer subscription starts or the screen closes: only the latest load shows.
     let latest = true;
     const loadDetailLote = async (joined: Promise<void>) => {
       setLoading(true);
+      loadStarts();
       loaded.current = undefined;
       try {
         if (!hasId(loteId)) throw new Error('The auction lot detail was opened without a lot id');
@@ -122,7 +127,7 @@ export function useLiveLeilaoLote(
       socket.off(SOCKET_EVENTS.on.NEW_LOTE_LANCE);
       socket.emit(SOCKET_EVENTS.emit.JOIN_ROOM_LOTE_LANCES, { loteId });
       socket.on(SOCKET_EVENTS.on.NEW_LOTE_LANCE, (event: NewLoteLanceEvent) => onEvent(event));
-      joined = whenSent(socket);
+      joined = whenSent(socket, JOIN_WAIT_LIMIT_MS);
     }
     void loadDetailLote(joined);
     // The listener and the room stay when the screen closes: the next subscription replaces them.
@@ -168,5 +173,5 @@ export function useLiveLeilaoLote(
     return () => subscription.remove();
   }, [owner]);
 
-  return { lote, setLote, loading, generation: refresh, reload };
+  return { lote, setLote, loading, reload };
 }

@@ -1,9 +1,11 @@
 import {
+  CompletarCadastroEnderecoSchema,
   CompletarCadastroSchema,
   dadosComprador,
   enderecoResidencialBody,
   isValidBirthDate,
   localEntregaBody,
+  NovoLocalDeEntregaSchema,
 } from './wonLotForms.logic';
 
 const TODAY = new Date(2025, 5, 10, 15, 30);
@@ -40,7 +42,6 @@ describe('CompletarCadastroSchema', () => {
     ['dataNascimento', '15/03/19', 'Informar DD/MM/AAAA'],
     ['dataNascimento', '31/02/1990', 'Data de nascimento inválida'],
     ['dataNascimento', '15/03/1899', 'Data de nascimento inválida'],
-    ['rg', '', 'RG obrigatório!'],
     ['uf', '', 'UF obrigatória!'],
     ['email', '', 'E-mail obrigatório!'],
     ['email', 'joao.exemplo.com', 'E-mail deve ser válido'],
@@ -48,6 +49,21 @@ describe('CompletarCadastroSchema', () => {
     await expect(
       CompletarCadastroSchema.validateAt(field, { ...valid, [field]: value }),
     ).rejects.toMatchObject({ message });
+  });
+
+  describe('against the date of the device', () => {
+    const today = new Date(2025, 5, 10, 15, 30);
+    beforeEach(() => jest.useFakeTimers({ now: today }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['31/12/1990', true],
+      ['01/12/1990', true],
+      ['10/06/2025', true],
+      ['11/06/2025', false],
+    ])('takes %s: %p', async (dataNascimento, accepted) => {
+      expect(await CompletarCadastroSchema.isValid({ ...valid, dataNascimento })).toBe(accepted);
+    });
   });
 
   it.each(['15/03/1990', '15-03-1990', '15.03/1990'])(
@@ -115,5 +131,49 @@ describe('address bodies', () => {
     expect(Object.keys(body).slice(-2)).toEqual(
       sent === undefined ? ['tipo', 'nome'] : ['cadpro', 'nome'],
     );
+  });
+});
+
+describe('required fields and the CEP', () => {
+  const residencial = { ...endereco, numero: '120' };
+  const comprador = { dataNascimento: '15/03/1990', rg: '12.345.678', uf: 'MG', email: 'a@b.com' };
+  const local = { ...endereco, nome: 'Fazenda Boa Vista' };
+
+  it.each([
+    ['RG', CompletarCadastroSchema, comprador, 'rg', 'RG obrigatório!'],
+    ['home CEP', CompletarCadastroEnderecoSchema, residencial, 'cep', 'CEP é obrigatório!'],
+    [
+      'home number',
+      CompletarCadastroEnderecoSchema,
+      residencial,
+      'numero',
+      'Número é obrigatório!',
+    ],
+    ['delivery CEP', NovoLocalDeEntregaSchema, local, 'cep', 'CEP é obrigatório!'],
+  ] as const)('an empty %s shows its message', async (_, schema, values, field, message) => {
+    await expect(schema.validate({ ...values, [field]: '' })).rejects.toMatchObject({
+      errors: [message],
+    });
+  });
+
+  const schemas = [
+    ['home address', CompletarCadastroEnderecoSchema, residencial],
+    ['delivery location', NovoLocalDeEntregaSchema, local],
+  ] as const;
+
+  it.each(
+    schemas.flatMap(([form, schema, values]) =>
+      ['3', '3801', '38400', '38400-', '38400-1', '38400-10'].map(
+        (cep) => [form, cep, schema, values] as const,
+      ),
+    ),
+  )('the %s form refuses the incomplete CEP %j', async (_, cep, schema, values) => {
+    await expect(schema.validate({ ...values, cep })).rejects.toMatchObject({
+      errors: ['CEP inválido!'],
+    });
+  });
+
+  it.each(schemas)('the %s form takes a complete CEP', async (_, schema, values) => {
+    await expect(schema.isValid(values)).resolves.toBe(true);
   });
 });

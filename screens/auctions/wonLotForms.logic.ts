@@ -54,8 +54,11 @@ const chosenId = (message: string) =>
     .default('')
     .test('chosen', message, (value) => value !== undefined && value !== null && value !== '');
 
+// The backend takes the CEP as the mask writes it out in full.
+const CEP = /^\d{5}-\d{3}$/;
+
 const enderecoRules = {
-  cep: yup.string().default('').required('CEP é obrigatório!'),
+  cep: yup.string().default('').required('CEP é obrigatório!').matches(CEP, 'CEP inválido!'),
   estado: chosenId('Estado é obrigatório!'),
   cidade: chosenId('Cidade é obrigatória!'),
   logradouro: yup.string().default('').required('Logradouro é obrigatório!'),

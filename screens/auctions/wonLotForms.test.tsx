@@ -245,6 +245,31 @@ describe('CompletarCadastroEndereco', () => {
   });
 });
 
+describe('an incomplete CEP', () => {
+  it.each([
+    [
+      'home address',
+      'enderecoResidencial',
+      () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
+    ],
+    [
+      'delivery location',
+      'novoLocal',
+      async () => {
+        await renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega');
+        fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');
+      },
+    ],
+  ])('is refused in the %s form, and nothing is sent', async (_, prefix, open) => {
+    await open();
+    await fillEndereco(prefix);
+    fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '3801');
+    await press(`${prefix}.continuar`);
+    expect(screen.getByText('CEP inválido!')).toBeTruthy();
+    expect(criarEndereco).not.toHaveBeenCalled();
+  });
+});
+
 describe('NovoLocalDeEntrega', () => {
   async function fillLocal() {
     fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');

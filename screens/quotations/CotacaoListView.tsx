@@ -1,6 +1,6 @@
 // The body both quotation screens share: the focus checks, then the list with its empty message.
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
@@ -37,6 +37,7 @@ export function reportCotacaoLoadFailure(
 type CotacaoListViewProps<T> = {
   list: CotacaoList<T>;
   renderItem: ListRenderItem<T>;
+  onScroll?: FlatListProps<T>['onScroll'];
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   testID: string;
@@ -49,6 +50,7 @@ const keyExtractor = (_: unknown, index: number) => String(index);
 export function CotacaoListView<T>({
   list,
   renderItem,
+  onScroll,
   onEndReached,
   onEndReachedThreshold,
   testID,
@@ -83,6 +85,7 @@ export function CotacaoListView<T>({
         contentContainerStyle={styles.listContent}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
+        onScroll={onScroll}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         testID={`${testID}.list`}

@@ -61,6 +61,19 @@ function deferred<T>() {
 }
 
 const list = () => screen.getByTestId('cotacoes.list');
+const endReached = () =>
+  act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+// The user drags the list down, short of its end.
+const scrollDown = () =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 120 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
 
 async function renderTab() {
   render(<Cotacoes />);
@@ -128,12 +141,25 @@ describe('Cotacoes', () => {
     expect(screen.getByText('Boi Gordo')).toBeTruthy();
 
     expect(list().props.onEndReachedThreshold).toBe(0);
-    await act(async () => {
-      list().props.onEndReached({ distanceFromEnd: 0 });
-    });
+    scrollDown();
+    await endReached();
     expect(mockedGet).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Boi Gordo')).toBeNull();
     expect(screen.getByText('Vaca Gorda')).toBeTruthy();
+  });
+
+  it('counts an end of the list only once the user has scrolled it, not when it is laid out again', async () => {
+    mockedGet.mockResolvedValue([BOI, VACA]);
+    await renderTab();
+    // Back from a category the short list is laid out again and reports its end.
+    await endReached();
+    expect(mockedGet).toHaveBeenCalledTimes(1);
+
+    scrollDown();
+    await endReached();
+    expect(mockedGet).toHaveBeenCalledTimes(2);
+    await endReached();
+    expect(mockedGet).toHaveBeenCalledTimes(2);
   });
 
   it('a failed refresh empties the list, shows the first server text, logs the problem and stays empty', async () => {

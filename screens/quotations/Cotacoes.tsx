@@ -1,8 +1,8 @@
 // The quotations tab: one card per category; a signed-in user opens its quotations by place.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -63,17 +63,25 @@ export function Cotacoes() {
     [openCategoria],
   );
 
-  // At the very end only; the whole list is asked for again and replaces the shown one. An empty
-  // list reports its end as soon as it is laid out, which would silently retry a failed load.
+  // At the very end only; the whole list is asked for again and replaces the shown one. A list
+  // reports its end each time it is laid out again (an empty or short one at once, on every
+  // return from a category), so an end counts only when the user has scrolled down since the last.
+  const scrolled = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  }, []);
   const hasItems = list.items.length > 0;
   const onEndReached = useCallback(() => {
-    if (hasItems) void load(false);
+    const byUser = scrolled.current;
+    scrolled.current = false;
+    if (byUser && hasItems) void load(false);
   }, [hasItems, load]);
 
   return (
     <CotacaoListView
       list={list}
       renderItem={renderItem}
+      onScroll={onScroll}
       onEndReached={onEndReached}
       onEndReachedThreshold={0}
       testID="cotacoes"
