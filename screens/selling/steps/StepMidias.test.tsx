@@ -252,6 +252,26 @@ describe('uploads', () => {
     expect(screen.getByText('Câmera')).toBeTruthy();
   });
 
+  it('with 9 entries opens one picker for a double tap, and adds nothing past the tenth', async () => {
+    let answerPick: (picked: MidiaItem) => void = () => undefined;
+    jest
+      .mocked(pickMedia)
+      .mockImplementation(() => new Promise((resolve) => (answerPick = resolve)));
+    const { state } = renderHost({ list: uploaded(9) });
+    fireEvent.press(screen.getByText('Galeria'));
+    fireEvent.press(screen.getByText('Galeria'));
+    await waitFor(() => expect(pickMedia).toHaveBeenCalled());
+    // The camera brings the tenth while the picker is still open.
+    fireEvent.press(screen.getByText('Câmera'));
+    fireEvent.press(await screen.findByText('fotografar'));
+    await act(async () => answerPick({ key: 'g', uri: 'file:///DCIM/11.jpg', type: 'image' }));
+    expect(pickMedia).toHaveBeenCalledTimes(1);
+    expect(state.list.filter((m) => !m.empty)).toHaveLength(10);
+    expect(uploads.map((u) => u.upload.midia.uri)).toEqual(['file:///cam/foto.jpg.comprimida.jpg']);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('adds the camera’s photo and uploads it', async () => {
     const { state } = renderHost();
     fireEvent.press(screen.getByText('Câmera'));

@@ -1,7 +1,7 @@
 // Steps 1 and 8 of the sell wizard: the lot's photos and videos, each uploaded as it joins the
 // grid; "Próximo" on a new lot, "Salvar" in edit mode, "Voltar" and "Publicar" once step 7 is done.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -124,15 +124,28 @@ export function StepMidias({
     [setMidias, setLote],
   );
 
-  // A photo or video is keyed by its file, whichever way it came.
+  // The list as it is now: a pick lands after the drawing in which its button was pressed, and the
+  // limit holds against what was added meanwhile.
+  const midiasNow = useRef(midias);
+  useLayoutEffect(() => {
+    midiasNow.current = midias;
+  });
+  const picking = useRef(false);
+
+  // A photo or video is keyed by its file, whichever way it came; one past the tenth is not added.
   const addMidia = (picked: MidiaItem) => {
-    if (!picked.uri || isLimitMidias(midias)) return;
+    if (!picked.uri || isLimitMidias(midiasNow.current)) return;
     const entry = { ...picked, key: picked.uri };
-    changeMidias(appendMidia(entry));
+    const append = appendMidia(entry);
+    midiasNow.current = append(midiasNow.current);
+    changeMidias(append);
     void sendMidia(entry, changeMidias);
   };
 
   const openGalery = async () => {
+    // One picker at a time: a second tap while it is open opens none.
+    if (picking.current) return;
+    picking.current = true;
     if (!isEdit) {
       void logAnalyticsEvent(
         ANALYTICS_EVENTS.NOVO_LOTE_ABRE_GALERIA,
@@ -150,6 +163,8 @@ export function StepMidias({
       if (picked) addMidia({ ...picked, key: picked.uri });
     } catch (error) {
       reportError(error, 'StepMidias.openGalery');
+    } finally {
+      picking.current = false;
     }
   };
 
