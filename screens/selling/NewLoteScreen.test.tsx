@@ -189,6 +189,26 @@ describe('a new lot', () => {
     expect(counterStore.getState()).toBe(2);
   });
 
+  it.each([
+    ['forward', 'próximo', 6, 7],
+    ['back', 'voltar', 3, 2],
+  ])(
+    'two %s presses before the next step has drawn move one step',
+    async (_way, label, from, to) => {
+      renderApp();
+      await openTab('novo-lote');
+      act(() => {
+        for (let i = 1; i < from; i += 1) counterStore.dispatch({ type: 'NEXT' });
+      });
+      const button = await screen.findByText(label);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(counterStore.getState()).toBe(to);
+    },
+  );
+
   it('leaving the tab and coming back starts anew at step 1 with the same photos and videos', async () => {
     renderApp();
     await openTab('novo-lote');

@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useMemo,
   useRef,
   useState,
   type Dispatch,
@@ -58,10 +59,21 @@ export function NewLoteScreen() {
   // The return mark of the trip to the pick-up place form; read and cleared by focus changes.
   const fromFarm = useRef(false);
 
+  // The pick-up place form moves the wizard on from the step that opened it.
   const nextStep = useCallback(() => counterStore.dispatch({ type: 'NEXT' }), []);
-  const prevStep = useCallback(() => {
-    if (counterStore.getState() > 1) counterStore.dispatch({ type: 'PREV' });
-  }, []);
+  // A step's buttons move only from the step they were drawn on: a second tap that lands before
+  // the next step has drawn moves nothing.
+  const stepMoves = useMemo(() => {
+    const onDrawnStep = () => counterStore.getState() === step;
+    return {
+      nextStep: () => {
+        if (onDrawnStep()) counterStore.dispatch({ type: 'NEXT' });
+      },
+      prevStep: () => {
+        if (step > 1 && onDrawnStep()) counterStore.dispatch({ type: 'PREV' });
+      },
+    };
+  }, [step]);
   const setFromFarm = useCallback((value: boolean) => {
     fromFarm.current = value;
   }, []);
@@ -152,7 +164,7 @@ export function NewLoteScreen() {
 
   if (!signedIn) return null;
 
-  const stepProps: StepProps = { lote, setLote, nextStep, prevStep, navigation, isEdit, onEdit };
+  const stepProps: StepProps = { lote, setLote, ...stepMoves, navigation, isEdit, onEdit };
   return (
     <View style={styles.screen} key={`${step}-${generation}`} testID={`vender.passo.${step}`}>
       <StepView
