@@ -93,6 +93,7 @@ function TabsScreen() {
     >
       <Tabs.Screen name="lotes">{() => <Shown name="lotes" />}</Tabs.Screen>
       <Tabs.Screen name="novo-lote" component={NewLoteScreen} />
+      <Tabs.Screen name="perfil">{() => <Shown name="perfil" />}</Tabs.Screen>
     </Tabs.Navigator>
   );
 }
@@ -100,7 +101,13 @@ function TabsScreen() {
 const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
 
 function renderApp() {
-  const others = ['vantagens-cadastro', 'GR', 'GR-WHATS', 'registrar-local-coleta'] as const;
+  const others = [
+    'vantagens-cadastro',
+    'GR',
+    'GR-WHATS',
+    'registrar-local-coleta',
+    'meus-lotes',
+  ] as const;
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -306,8 +313,15 @@ describe('edit mode', () => {
     expect(logAnalyticsEvent).toHaveBeenCalledWith('editou_lote', 'novo-lote', 'Editou o lote');
     expect(counterStore.getState()).toBe(1);
 
+    // The own lots, opened afresh over "Mais".
+    expect(await screen.findByText('tela meus-lotes {}')).toBeTruthy();
+    const root = nav().getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['Root', 'meus-lotes']);
+    const tabs = root.routes[0].state!;
+    expect(tabs.routes[tabs.index!].name).toBe('perfil');
+
     // The next visit starts a new lot.
-    await openTab('lotes');
+    act(() => nav().goBack());
     await openTab('novo-lote');
     expect(await screen.findByText('passo mídias')).toBeTruthy();
     expect(draftShown()).toEqual({});

@@ -148,7 +148,10 @@ export function NewLoteScreen() {
           navigation.setParams({ isEdit: false, lote: {} });
           counterStore.dispatch({ type: 'INIT' });
           showToast({ type: 'success', text1: 'Lote salvo com sucesso' });
-          navigation.goBack();
+          // The own lots open afresh over "Mais", wherever the edit came from: their first page
+          // loads with the change.
+          navigation.navigate(ROUTES.PERFIL);
+          navigation.push(ROUTES.MEUS_LOTES);
         } catch (error) {
           reportError(error, 'NewLoteScreen.onEdit');
           void logAnalyticsEvent(
