@@ -1,6 +1,6 @@
 // The "Vender" tab: the host of the sell wizard. It owns the lot's draft and its media list, runs
-// the access gate, resets or keeps the draft as the tab gains and loses focus, and saves an
-// edited lot. The step lives in `counterStore`, which the Root header follows.
+// the access gate, resets or keeps the draft as the tab gains and loses focus, shows a publication
+// in flight and saves an edited lot. The step lives in `counterStore`, which the Root header follows.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
@@ -26,6 +26,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../platform/toasts';
 import { alertFailure } from './alertFailure';
 import { connectWizard } from './farmFormLinks';
+import { publishStore } from './publishJob';
 import type { LoteDraft, MidiaItem } from './lote.types';
 import { buildLotePayload, draftFromLote, emptyDraft } from './loteDraft.logic';
 import { saveLoteEdit } from './sellLote.api';
@@ -58,6 +59,11 @@ export function NewLoteScreen() {
   const { busy: saving, run: runOnce } = useSingleFlight();
   // The return mark of the trip to the pick-up place form; read and cleared by focus changes.
   const fromFarm = useRef(false);
+  // The loader stands for the wizard from "Publicar!" until the answer, wherever the seller went.
+  const publishing = useStore(publishStore, (phase) => phase === 'sending');
+  // Set by a focus change during a publication: the next one after it keeps the draft too, so that
+  // a seller who left meanwhile finds what a failure left.
+  const keptByPublish = useRef(false);
 
   // The pick-up place form moves the wizard on from the step that opened it.
   const nextStep = useCallback(() => counterStore.dispatch({ type: 'NEXT' }), []);
@@ -98,13 +104,17 @@ export function NewLoteScreen() {
 
   const onFocusChange = useEffectEvent(() => {
     const params = paramsNow();
-    if (params?.isEdit === true) {
+    if (publishStore.getState() === 'sending') {
+      keptByPublish.current = true;
+    } else if (params?.isEdit === true) {
+      keptByPublish.current = false;
       const draft = draftFromLote(params.lote);
       setLote(draft);
       setMidias(draft.midias ?? []);
       setGeneration((g) => g + 1);
-    } else if (fromFarm.current) {
+    } else if (fromFarm.current || keptByPublish.current) {
       fromFarm.current = false;
+      keptByPublish.current = false;
     } else {
       setLote(emptyDraft());
       counterStore.dispatch({ type: 'INIT' });
@@ -170,13 +180,17 @@ export function NewLoteScreen() {
   const stepProps: StepProps = { lote, setLote, ...stepMoves, navigation, isEdit, onEdit };
   return (
     <View style={styles.screen} key={`${step}-${generation}`} testID={`vender.passo.${step}`}>
-      <StepView
-        step={step}
-        stepProps={stepProps}
-        midias={midias}
-        setMidias={setMidias}
-        setFromFarm={setFromFarm}
-      />
+      {publishing ? (
+        <ScreenLoader />
+      ) : (
+        <StepView
+          step={step}
+          stepProps={stepProps}
+          midias={midias}
+          setMidias={setMidias}
+          setFromFarm={setFromFarm}
+        />
+      )}
       {saving ? (
         <View style={StyleSheet.absoluteFill}>
           <ScreenLoader />
