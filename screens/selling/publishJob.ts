@@ -3,8 +3,10 @@
 // no second POST "/lotes" leaves before it has ended.
 import { legacy_createStore } from 'redux';
 
+import { failedWithoutAnswer } from '../../app/api';
+import { reportError } from '../../app/reportError';
 import type { LotePayload } from './lote.types';
-import { publishLote } from './sellLote.api';
+import { isPublishedWith, publishLote } from './sellLote.api';
 
 /** "published": on sale, until the media step's ending has emptied the wizard. */
 export type PublishPhase = 'idle' | 'sending' | 'published';
@@ -25,11 +27,25 @@ export type PublishOutcome = {
   failed: (error: unknown) => void;
 };
 
+async function send(body: LotePayload): Promise<void> {
+  try {
+    await publishLote(body);
+  } catch (error) {
+    // Without an answer the lot may be on sale already: the seller's newest lots tell.
+    if (!failedWithoutAnswer(error)) throw error;
+    const found = await isPublishedWith(body.midias).catch((lookupError: unknown) => {
+      reportError(lookupError, 'publishJob.isPublishedWith');
+      return false;
+    });
+    if (!found) throw error;
+  }
+}
+
 /** Publishes the lot, unless another publication has not ended yet. */
 export function startPublish(body: LotePayload, outcome: PublishOutcome): void {
   if (publishStore.getState() !== 'idle') return;
   setPhase('sending');
-  publishLote(body).then(
+  send(body).then(
     () => {
       setPhase('published');
       outcome.published();
