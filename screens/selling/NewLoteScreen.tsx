@@ -1,6 +1,7 @@
 // The "Vender" tab: the host of the sell wizard. It owns the lot's draft and its media list, runs
 // the access gate, resets or keeps the draft as the tab gains and loses focus, shows a publication
-// in flight and saves an edited lot. The step lives in `counterStore`, which the Root header follows.
+// in flight and saves an edited lot. The step lives in `counterStore`, which the Root header
+// follows.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
@@ -26,9 +27,9 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../platform/toasts';
 import { alertFailure } from './alertFailure';
 import { connectWizard } from './farmFormLinks';
-import { publishStore } from './publishJob';
 import type { LoteDraft, MidiaItem } from './lote.types';
 import { buildLotePayload, draftFromLote, emptyDraft } from './loteDraft.logic';
+import { publishStore } from './publishJob';
 import { saveLoteEdit } from './sellLote.api';
 import { StepCategoria } from './steps/StepCategoria';
 import { StepLocalidade } from './steps/StepLocalidade';
