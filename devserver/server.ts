@@ -17,6 +17,7 @@ import { resetDb, type UserRecord } from './db';
 import { apiError, installErrorHandlers } from './errors';
 import * as routes from './routes';
 import type { LiveBidClientEvents, LiveBidServerEvents } from './routes/lances';
+import { MAX_UPLOAD_FILE_BYTES } from './routes/midias';
 import { installTestControls, pathOf } from './testControls';
 
 declare module 'fastify' {
@@ -45,8 +46,6 @@ export interface ServerOptions {
 export const CLIENT_IDS = ['app-rocaval', 'app-rocaval-staging'];
 export const SOCKET_PATH = '/socket-events/';
 export const MEDIA_DIR = join(__dirname, 'fixtures', 'media');
-/** Per file of a multipart form: above the 150 MiB (157286400 bytes) a camera video may reach. */
-export const MAX_UPLOAD_FILE_BYTES = 160 * 1024 * 1024;
 
 // Images are loaded by the browser or the image component, which add no headers of the app.
 function needsClientId(request: FastifyRequest): boolean {

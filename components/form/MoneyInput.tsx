@@ -1,5 +1,8 @@
 import { InputForm, type InputFormProps } from './InputForm';
-import { moneyText, moneyTextOf, moneyValue } from './masks';
+import { moneyText, moneyTextOf, moneyValue, onlyDigits } from './masks';
+
+// Up to 15 digits a number holds every digit typed; past them it shows and sends another amount.
+const MAX_DIGITS = 15;
 
 export type MoneyInputProps = Omit<InputFormProps, 'value' | 'onChangeText' | 'maxLength'> & {
   /** The amount shown; null or 0 shows an empty field. */
@@ -14,7 +17,7 @@ export type MoneyInputProps = Omit<InputFormProps, 'value' | 'onChangeText' | 'm
 
 /**
  * A money field: the digits typed fill the amount from the right with two decimals (1, 2, 5, 0
- * shows 12,50). Controlled by the number, so the text always follows the amount it stands for.
+ * shows 12,50), at most 15 of them. Controlled by the number, so the text always follows the amount it stands for.
  */
 export function MoneyInput({
   value,
@@ -27,8 +30,10 @@ export function MoneyInput({
 
   const onChangeText = (typed: string) => {
     const next = moneyText(typed, prefix);
-    // A change past the longest text is dropped; the field keeps the amount it had.
+    // A change past the longest text or the digits a number holds is dropped; the field keeps the
+    // amount it had.
     if (maxLength !== undefined && next.length > maxLength) return;
+    if (onlyDigits(next).length > MAX_DIGITS) return;
     onChangeValue(moneyValue(next));
   };
 

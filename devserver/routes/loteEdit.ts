@@ -124,15 +124,11 @@ export function pesoEValor(
 }
 
 /** An uploaded photo or video as a lot holds it, served back from "/midias/{id}". */
-function uploadedMidia(seller: UserRecord, id: Id, lote: LoteRecord): MidiaRecord | undefined {
+function uploadedMidia(seller: UserRecord, id: Id): MidiaRecord | undefined {
   const upload = db.midias.find(
     (m) => sameId(m.id, id) && m.tipo === 'LOTE' && m.usuarioId === seller.id,
   );
   if (!upload) return undefined;
-  const elsewhere = db.lotes.some(
-    (l) => l.id !== lote.id && l.midias.some((m) => m.id === upload.id),
-  );
-  if (elsewhere) return undefined;
   const url = `/midias/${upload.id}`;
   return {
     id: upload.id,
@@ -145,7 +141,12 @@ function uploadedMidia(seller: UserRecord, id: Id, lote: LoteRecord): MidiaRecor
 /** The lot's media in the order sent: ones it holds or the seller's new uploads. */
 function midiasOf(lote: LoteRecord, seller: UserRecord, ids: Id[]): MidiaRecord[] {
   return ids.map((id) => {
-    const midia = lote.midias.find((m) => sameId(m.id, id)) ?? uploadedMidia(seller, id, lote);
+    const held = lote.midias.find((m) => sameId(m.id, id));
+    if (held) return held;
+    // Named, so that a seller whose publication seemed lost can find it.
+    const other = db.lotes.find((l) => l.id !== lote.id && l.midias.some((m) => sameId(m.id, id)));
+    if (other) throw apiError(400, `Mídia ${String(id)} já pertence ao lote ${other.id}`);
+    const midia = uploadedMidia(seller, id);
     if (!midia) throw apiError(400, `Mídia não encontrada: ${String(id)}`);
     return midia;
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { db } from '../db';
 import { CLIENT_HEADERS, signInAs, startTestServer } from '../testServer';
+import { MAX_UPLOAD_FILE_BYTES } from './midias';
 
 const server = startTestServer();
 
@@ -51,6 +52,14 @@ describe('POST /midias', () => {
       assert.equal(db.midias.length, 0);
     });
   }
+
+  test('refuses a file over the limit with 413 and says the limit', async () => {
+    const tooLarge = new Blob([new Uint8Array(MAX_UPLOAD_FILE_BYTES + 1)]);
+    const res = await postForm(photoForm({ tipo: 'LOTE', formato: 'VIDEO' }, tooLarge));
+    assert.equal(res.statusCode, 413, res.body);
+    assert.deepEqual(res.json(), { errors: ['Arquivo maior que o limite de 160 MB'] });
+    assert.equal(db.midias.length, 0);
+  });
 
   test('refuses a JSON body', async () => {
     const res = await server.call({ method: 'POST', url: '/midias', payload: { tipo: 'LOTE' } });
@@ -191,5 +200,23 @@ describe('POST /lotes', () => {
       assert.equal(res.statusCode, status, res.body);
     }
     assert.equal(db.lotes.length, before);
+  });
+
+  test('refuses a medium that a published lot holds, naming that lot', async () => {
+    const authorization = await sellerAuth();
+    const foto = await uploadPhoto(authorization);
+    const publish = () =>
+      server.call({
+        method: 'POST',
+        url: '/lotes',
+        headers: { authorization },
+        payload: body([foto]),
+      });
+    const first = await publish();
+    assert.equal(first.statusCode, 201, first.body);
+    const again = await publish();
+    assert.equal(again.statusCode, 400);
+    const { lote } = first.json() as { lote: { id: number } };
+    assert.deepEqual(again.json(), { errors: [`Mídia ${foto} já pertence ao lote ${lote.id}`] });
   });
 });

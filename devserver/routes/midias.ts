@@ -8,6 +8,10 @@ import { db } from '../db';
 import { apiError } from '../errors';
 import type { ArquivoMidia, FormatoMidia, MidiaRecord, TipoMidia } from '../seed/midias';
 
+const MIB = 1024 * 1024;
+/** Per file of a multipart form: above the 150 MiB (157286400 bytes) a camera video may reach. */
+export const MAX_UPLOAD_FILE_BYTES = 160 * MIB;
+
 const TIPOS: readonly string[] = ['LOTE', 'USUARIO_SERPRO'] satisfies TipoMidia[];
 const FORMATOS: readonly string[] = ['IMG', 'VIDEO'] satisfies FormatoMidia[];
 
@@ -41,10 +45,17 @@ export default async function midiasRoutes(app: FastifyInstance) {
     const partes: string[] = [];
     const fields: Record<string, string> = {};
     const files: Record<string, ArquivoMidia> = {};
-    for await (const part of request.parts()) {
-      partes.push(part.fieldname);
-      if (part.type === 'file') files[part.fieldname] = await readFile(part);
-      else fields[part.fieldname] = String(part.value);
+    try {
+      for await (const part of request.parts()) {
+        partes.push(part.fieldname);
+        if (part.type === 'file') files[part.fieldname] = await readFile(part);
+        else fields[part.fieldname] = String(part.value);
+      }
+    } catch (error) {
+      if (error instanceof app.multipartErrors.RequestFileTooLargeError) {
+        throw apiError(413, `Arquivo maior que o limite de ${MAX_UPLOAD_FILE_BYTES / MIB} MB`);
+      }
+      throw error;
     }
     const { tipo, formato } = fields;
     if (!TIPOS.includes(tipo)) throw apiError(400, 'Tipo de mídia inválido');

@@ -80,6 +80,28 @@ async function publishThroughApi(): Promise<number> {
   return newestLoteId();
 }
 
+/** From the media step with photos through the data steps to the final step. */
+async function toFinalStep(page: Page) {
+  await fillDataSteps(page, {
+    categoria: 'Novilha',
+    raca: 'Nelore',
+    quantidade: '045',
+    modalidade: 'Por @',
+    pesoPlaceholder: 'Ex: 12@',
+    peso: '1500',
+  });
+  await inWizard(page, 'Fazenda Santa Rita').click();
+  await forward(page, 'Informações adicionais');
+  await inWizard(page, 'Proximo').click();
+  await headerTitle(page, 'Rocaval');
+}
+
+async function confirmPublish(page: Page) {
+  await byTestId(page, 'vender.publicar').click();
+  await page.getByRole('alertdialog', { name: 'Deseja publicar o lote?' }).waitFor();
+  await page.getByTestId('alert.button.1').click();
+}
+
 async function openMinhasOfertas(page: Page) {
   await page.getByTestId('tabs.perfil').click();
   await byText(page, 'Minhas Ofertas').click();
@@ -95,24 +117,10 @@ describe('selling and managing a lot', () => {
       await headerTitle(page, 'Coloque vídeos/fotos do gado');
       await addPhotoFromFiles(page, PHOTO_FILES[0]);
       await addPhotoFromFiles(page, PHOTO_FILES[1]);
-
-      await fillDataSteps(page, {
-        categoria: 'Novilha',
-        raca: 'Nelore',
-        quantidade: '045',
-        modalidade: 'Por @',
-        pesoPlaceholder: 'Ex: 12@',
-        peso: '1500',
-      });
-      await inWizard(page, 'Fazenda Santa Rita').click();
-      await forward(page, 'Informações adicionais');
-      await inWizard(page, 'Proximo').click();
-      await headerTitle(page, 'Rocaval');
+      await toFinalStep(page);
       assert.equal(await wizard(page).getByText('Foto', { exact: true }).count(), 2);
 
-      await byTestId(page, 'vender.publicar').click();
-      await page.getByRole('alertdialog', { name: 'Deseja publicar o lote?' }).waitFor();
-      await page.getByTestId('alert.button.1').click();
+      await confirmPublish(page);
       const post = await waitForRequest((r) => r.method === 'POST' && r.path === '/lotes');
       const fotos = await uploadedMidias();
       assert.deepEqual(post.body, {
@@ -148,6 +156,28 @@ describe('selling and managing a lot', () => {
     });
   });
 
+  test('a publication held by the backend survives leaving the tab: the loader on return, one POST', async () => {
+    await devserver.delay({ method: 'POST', path: '/lotes', ms: 8000 });
+    await asSeller(async (page) => {
+      await page.getByTestId('tabs.novo-lote').click();
+      await addPhotoFromFiles(page, PHOTO_FILES[0]);
+      await toFinalStep(page);
+      await confirmPublish(page);
+      await waitForRequest((r) => r.method === 'POST' && r.path === '/lotes');
+
+      await page.getByTestId('tabs.lotes').click();
+      await headerTitle(page, 'Lotes Disponíveis');
+      await page.getByTestId('tabs.novo-lote').click();
+      await byTestId(page, 'screen-loader').waitFor();
+      assert.equal(await page.getByTestId('vender.publicar').filter({ visible: true }).count(), 0);
+
+      await page.getByText('Lote publicado com sucesso').waitFor({ timeout: 15_000 });
+      await headerTitle(page, 'Lotes Disponíveis');
+      const posts = (await devserver.requests('/lotes')).filter((r) => r.method === 'POST');
+      assert.equal(posts.length, 1);
+    });
+  });
+
   test('a seller edits a lot’s category from its sections and closes it as sold through the app', async () => {
     const id = await publishThroughApi();
     await asSeller(async (page) => {
@@ -167,8 +197,13 @@ describe('selling and managing a lot', () => {
       assert.deepEqual((put.body as { categorias: number[] }).categorias, [4, 2]);
       await page.getByText('Lote salvo com sucesso').waitFor();
 
+      // The own lots open afresh over "Mais", their first page asked for after the save.
+      await headerTitle(page, 'Minhas Ofertas');
+      await waitForRequest(
+        (r) => r.method === 'GET' && r.path === '/usuarios/lotes' && r.time! > put.time!,
+      );
+
       // Closing: the card goes at once; the reload that follows shows it sold.
-      await openMinhasOfertas(page);
       const card = () => byTestId(page, `minhasOfertas.card.${id}`);
       await card().waitFor();
       await devserver.delay({ method: 'GET', path: '/usuarios/lotes', ms: 1500 });

@@ -1,22 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { counterStore } from '../../app/counterStore';
-import type { RootStackParamList } from '../../app/navigation/types';
 import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
 import { wizardLink } from './farmFormLinks';
 import type { LoteEditView } from './lote.types';
-import { NewLoteScreen } from './NewLoteScreen';
 import { saveLoteEdit } from './sellLote.api';
+import { nav, openTab, renderApp } from './wizardTestApp';
 
 jest.mock('../../app/analytics', () => ({
   ...jest.requireActual('../../app/analytics'),
@@ -76,50 +70,6 @@ jest.mock('./steps/StepPesoPreco', () => ({ StepPesoPreco: mockStep('peso') }));
 jest.mock('./steps/StepLocalidade', () => ({ StepLocalidade: mockStep('local') }));
 jest.mock('./steps/StepObservacoes', () => ({ StepObservacoes: mockStep('itens') }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator();
-
-function Shown({ name, params }: { name: string; params?: object }) {
-  return <Text>{`tela ${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-function TabsScreen() {
-  return (
-    <Tabs.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarButtonTestID: `tab.${route.name}`,
-      })}
-    >
-      <Tabs.Screen name="lotes">{() => <Shown name="lotes" />}</Tabs.Screen>
-      <Tabs.Screen name="novo-lote" component={NewLoteScreen} />
-    </Tabs.Navigator>
-  );
-}
-
-const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
-
-function renderApp() {
-  const others = ['vantagens-cadastro', 'GR', 'GR-WHATS', 'registrar-local-coleta'] as const;
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Root" component={TabsScreen} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {({ route }) => <Shown name={name} params={route.params} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const nav = () => navigationRef.current!;
-// As a tap on the tab's button: the tab keeps its parameters.
-const openTab = async (name: 'lotes' | 'novo-lote') => {
-  fireEvent.press(await screen.findByTestId(`tab.${name}`));
-};
 // As the lot sections screen opens the wizard on a lot.
 const openWithParams = (params: object) =>
   act(() => (nav().navigate as (route: string, params?: object) => void)('novo-lote', params));
@@ -188,6 +138,26 @@ describe('a new lot', () => {
     expect(await screen.findByText('passo categorias')).toBeTruthy();
     expect(counterStore.getState()).toBe(2);
   });
+
+  it.each([
+    ['forward', 'próximo', 6, 7],
+    ['back', 'voltar', 3, 2],
+  ])(
+    'two %s presses before the next step has drawn move one step',
+    async (_way, label, from, to) => {
+      renderApp();
+      await openTab('novo-lote');
+      act(() => {
+        for (let i = 1; i < from; i += 1) counterStore.dispatch({ type: 'NEXT' });
+      });
+      const button = await screen.findByText(label);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(counterStore.getState()).toBe(to);
+    },
+  );
 
   it('leaving the tab and coming back starts anew at step 1 with the same photos and videos', async () => {
     renderApp();
@@ -286,8 +256,15 @@ describe('edit mode', () => {
     expect(logAnalyticsEvent).toHaveBeenCalledWith('editou_lote', 'novo-lote', 'Editou o lote');
     expect(counterStore.getState()).toBe(1);
 
+    // The own lots, opened afresh over "Mais".
+    expect(await screen.findByText('tela meus-lotes {}')).toBeTruthy();
+    const root = nav().getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['Root', 'meus-lotes']);
+    const tabs = root.routes[0].state!;
+    expect(tabs.routes[tabs.index!].name).toBe('perfil');
+
     // The next visit starts a new lot.
-    await openTab('lotes');
+    act(() => nav().goBack());
     await openTab('novo-lote');
     expect(await screen.findByText('passo mídias')).toBeTruthy();
     expect(draftShown()).toEqual({});

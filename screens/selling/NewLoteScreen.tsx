@@ -1,11 +1,13 @@
 // The "Vender" tab: the host of the sell wizard. It owns the lot's draft and its media list, runs
-// the access gate, resets or keeps the draft as the tab gains and loses focus, and saves an
-// edited lot. The step lives in `counterStore`, which the Root header follows.
+// the access gate, resets or keeps the draft as the tab gains and loses focus, shows a publication
+// in flight and saves an edited lot. The step lives in `counterStore`, which the Root header
+// follows.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useMemo,
   useRef,
   useState,
   type Dispatch,
@@ -27,6 +29,7 @@ import { alertFailure } from './alertFailure';
 import { connectWizard } from './farmFormLinks';
 import type { LoteDraft, MidiaItem } from './lote.types';
 import { buildLotePayload, draftFromLote, emptyDraft } from './loteDraft.logic';
+import { publishStore } from './publishJob';
 import { saveLoteEdit } from './sellLote.api';
 import { StepCategoria } from './steps/StepCategoria';
 import { StepLocalidade } from './steps/StepLocalidade';
@@ -57,11 +60,27 @@ export function NewLoteScreen() {
   const { busy: saving, run: runOnce } = useSingleFlight();
   // The return mark of the trip to the pick-up place form; read and cleared by focus changes.
   const fromFarm = useRef(false);
+  // The loader stands for the wizard from "Publicar!" until the answer, wherever the seller went.
+  const publishing = useStore(publishStore, (phase) => phase === 'sending');
+  // Set by a focus change during a publication: the next one after it keeps the draft too, so that
+  // a seller who left meanwhile finds what a failure left.
+  const keptByPublish = useRef(false);
 
+  // The pick-up place form moves the wizard on from the step that opened it.
   const nextStep = useCallback(() => counterStore.dispatch({ type: 'NEXT' }), []);
-  const prevStep = useCallback(() => {
-    if (counterStore.getState() > 1) counterStore.dispatch({ type: 'PREV' });
-  }, []);
+  // A step's buttons move only from the step they were drawn on: a second tap that lands before
+  // the next step has drawn moves nothing.
+  const stepMoves = useMemo(() => {
+    const onDrawnStep = () => counterStore.getState() === step;
+    return {
+      nextStep: () => {
+        if (onDrawnStep()) counterStore.dispatch({ type: 'NEXT' });
+      },
+      prevStep: () => {
+        if (step > 1 && onDrawnStep()) counterStore.dispatch({ type: 'PREV' });
+      },
+    };
+  }, [step]);
   const setFromFarm = useCallback((value: boolean) => {
     fromFarm.current = value;
   }, []);
@@ -86,13 +105,17 @@ export function NewLoteScreen() {
 
   const onFocusChange = useEffectEvent(() => {
     const params = paramsNow();
-    if (params?.isEdit === true) {
+    if (publishStore.getState() === 'sending') {
+      keptByPublish.current = true;
+    } else if (params?.isEdit === true) {
+      keptByPublish.current = false;
       const draft = draftFromLote(params.lote);
       setLote(draft);
       setMidias(draft.midias ?? []);
       setGeneration((g) => g + 1);
-    } else if (fromFarm.current) {
+    } else if (fromFarm.current || keptByPublish.current) {
       fromFarm.current = false;
+      keptByPublish.current = false;
     } else {
       setLote(emptyDraft());
       counterStore.dispatch({ type: 'INIT' });
@@ -136,7 +159,10 @@ export function NewLoteScreen() {
           navigation.setParams({ isEdit: false, lote: {} });
           counterStore.dispatch({ type: 'INIT' });
           showToast({ type: 'success', text1: 'Lote salvo com sucesso' });
-          navigation.goBack();
+          // The own lots open afresh over "Mais", wherever the edit came from: their first page
+          // loads with the change.
+          navigation.navigate(ROUTES.PERFIL);
+          navigation.push(ROUTES.MEUS_LOTES);
         } catch (error) {
           reportError(error, 'NewLoteScreen.onEdit');
           void logAnalyticsEvent(
@@ -152,16 +178,20 @@ export function NewLoteScreen() {
 
   if (!signedIn) return null;
 
-  const stepProps: StepProps = { lote, setLote, nextStep, prevStep, navigation, isEdit, onEdit };
+  const stepProps: StepProps = { lote, setLote, ...stepMoves, navigation, isEdit, onEdit };
   return (
     <View style={styles.screen} key={`${step}-${generation}`} testID={`vender.passo.${step}`}>
-      <StepView
-        step={step}
-        stepProps={stepProps}
-        midias={midias}
-        setMidias={setMidias}
-        setFromFarm={setFromFarm}
-      />
+      {publishing ? (
+        <ScreenLoader />
+      ) : (
+        <StepView
+          step={step}
+          stepProps={stepProps}
+          midias={midias}
+          setMidias={setMidias}
+          setFromFarm={setFromFarm}
+        />
+      )}
       {saving ? (
         <View style={StyleSheet.absoluteFill}>
           <ScreenLoader />

@@ -9,7 +9,7 @@ import { userStore } from '../../../app/stores';
 import { failureWith } from '../../../app/testUtils/http';
 import { uploadMidia, type Midia, type MidiaUpload } from '../../../app/uploads';
 import { showAlert, type AlertButton } from '../../../platform/alerts';
-import { pickMedia, requestGalleryPermission } from '../../../platform/gallery';
+import { pickMedia, requestGalleryPermission, type PickedMedia } from '../../../platform/gallery';
 import { showToast } from '../../../platform/toasts';
 import type { LoteDraft, MidiaItem } from '../lote.types';
 import { publishLote } from '../sellLote.api';
@@ -250,6 +250,26 @@ describe('uploads', () => {
     fireEvent.press(screen.getByTestId('midias.remover.3'));
     expect(screen.getByText('Galeria')).toBeTruthy();
     expect(screen.getByText('Câmera')).toBeTruthy();
+  });
+
+  it('with 9 entries opens one picker for a double tap, and adds nothing past the tenth', async () => {
+    let answerPick: (picked: PickedMedia) => void = () => undefined;
+    jest
+      .mocked(pickMedia)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerPick = resolve)));
+    const { state } = renderHost({ list: uploaded(9) });
+    fireEvent.press(screen.getByText('Galeria'));
+    fireEvent.press(screen.getByText('Galeria'));
+    await waitFor(() => expect(pickMedia).toHaveBeenCalled());
+    // The camera brings the tenth while the picker is still open.
+    fireEvent.press(screen.getByText('Câmera'));
+    fireEvent.press(await screen.findByText('fotografar'));
+    await act(async () => answerPick({ uri: 'file:///DCIM/11.jpg', type: 'image' }));
+    expect(pickMedia).toHaveBeenCalledTimes(1);
+    expect(state.list.filter((m) => !m.empty)).toHaveLength(10);
+    expect(uploads.map((u) => u.upload.midia.uri)).toEqual(['file:///cam/foto.jpg.comprimida.jpg']);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('adds the camera’s photo and uploads it', async () => {

@@ -1,7 +1,7 @@
 // Steps 1 and 8 of the sell wizard: the lot's photos and videos, each uploaded as it joins the
 // grid; "Próximo" on a new lot, "Salvar" in edit mode, "Voltar" and "Publicar" once step 7 is done.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,9 +16,8 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { counterStore } from '../../../app/counterStore';
 import { reportError } from '../../../app/reportError';
 import { ROUTES } from '../../../app/routes';
-import { userStore } from '../../../app/stores';
+import { userStore, useStore } from '../../../app/stores';
 import { Colors, normalize, theme } from '../../../app/theme';
-import { ScreenLoader } from '../../../components/loaders';
 import { BtnContinuar, BtnVoltar } from '../../../components/WizardButtons';
 import { showAlert } from '../../../platform/alerts';
 import { showToast } from '../../../platform/toasts';
@@ -34,7 +33,7 @@ import {
   removeMidia,
   type MidiaListChange,
 } from '../midias.logic';
-import { publishLote } from '../sellLote.api';
+import { publishEnded, publishStore, startPublish } from '../publishJob';
 import { sendMidia } from './sendMidia';
 import { FLOATING_BUTTONS_SPACE } from './StepButtons';
 import type { MidiaStepProps } from './types';
@@ -106,10 +105,7 @@ export function StepMidias({
   navigation,
 }: MidiaStepProps) {
   const [show, setShow] = useState(false);
-  const [publishing, setPublishing] = useState(false);
-  // From "Publicar!" on, until the app has left for the lots (or the publication failed).
-  const publishLock = useRef(false);
-  const [published, setPublished] = useState(false);
+  const publishIdle = useStore(publishStore, (phase) => phase === 'idle');
   const infos = lote.infos === true;
   const grid = formatData(midias);
   const hasMidias = isMinMidias(midias);
@@ -124,15 +120,28 @@ export function StepMidias({
     [setMidias, setLote],
   );
 
-  // A photo or video is keyed by its file, whichever way it came.
+  // The list as it is now: a pick lands after the drawing in which its button was pressed, and the
+  // limit holds against what was added meanwhile.
+  const midiasNow = useRef(midias);
+  useLayoutEffect(() => {
+    midiasNow.current = midias;
+  });
+  const picking = useRef(false);
+
+  // A photo or video is keyed by its file, whichever way it came; one past the tenth is not added.
   const addMidia = (picked: MidiaItem) => {
-    if (!picked.uri || isLimitMidias(midias)) return;
+    if (!picked.uri || isLimitMidias(midiasNow.current)) return;
     const entry = { ...picked, key: picked.uri };
-    changeMidias(appendMidia(entry));
+    const append = appendMidia(entry);
+    midiasNow.current = append(midiasNow.current);
+    changeMidias(append);
     void sendMidia(entry, changeMidias);
   };
 
   const openGalery = async () => {
+    // One picker at a time: a second tap while it is open opens none.
+    if (picking.current) return;
+    picking.current = true;
     if (!isEdit) {
       void logAnalyticsEvent(
         ANALYTICS_EVENTS.NOVO_LOTE_ABRE_GALERIA,
@@ -150,6 +159,8 @@ export function StepMidias({
       if (picked) addMidia({ ...picked, key: picked.uri });
     } catch (error) {
       reportError(error, 'StepMidias.openGalery');
+    } finally {
+      picking.current = false;
     }
   };
 
@@ -164,42 +175,46 @@ export function StepMidias({
     setShow(true);
   };
 
+  // The publication's ending runs wherever the seller is by then: it touches only the host's draft
+  // and media list, the step store and the navigation.
   const redirectAfterSave = () => {
     setLote(emptyDraft());
     setMidias([]);
     counterStore.dispatch({ type: 'INIT' });
     navigation.navigate(ROUTES.LOTES);
+    publishEnded();
   };
 
-  const onPublicar = async () => {
-    if (publishLock.current) return;
-    publishLock.current = true;
-    setPublishing(true);
-    try {
-      const vendedorId = userStore.getState().id;
-      if (vendedorId === undefined) throw new Error('No signed-in seller to publish for');
-      await publishLote(buildLotePayload(lote, { method: 'POST', vendedorId, midias }));
-    } catch (error) {
-      reportError(error, 'StepMidias.onPublicar');
-      void logAnalyticsEvent(
-        ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
-        SCREEN,
-        'Não foi possível publicar o lote',
-      );
-      alertFailure(error, 'Ops, não conseguimos publicar seu lote.');
-      publishLock.current = false;
-      setPublishing(false);
-      return;
-    }
+  const published = () => {
     void logAnalyticsEvent(ANALYTICS_EVENTS.NOVO_LOTE_PUBLICADO, SCREEN, 'Novo lote publicado');
     showToast({ type: 'success', text1: 'Lote publicado com sucesso' });
-    setPublished(true);
-    setPublishing(false);
     setTimeout(redirectAfterSave, REDIRECT_AFTER_SAVE_MS);
   };
 
+  const failed = (error: unknown) => {
+    reportError(error, 'StepMidias.onPublicar');
+    void logAnalyticsEvent(
+      ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO,
+      SCREEN,
+      'Não foi possível publicar o lote',
+    );
+    alertFailure(error, 'Ops, não conseguimos publicar seu lote.');
+  };
+
+  const onPublicar = () => {
+    const vendedorId = userStore.getState().id;
+    if (vendedorId === undefined) {
+      failed(new Error('No signed-in seller to publish for'));
+      return;
+    }
+    startPublish(buildLotePayload(lote, { method: 'POST', vendedorId, midias }), {
+      published,
+      failed,
+    });
+  };
+
   const publicarLote = () => {
-    if (publishLock.current) return;
+    if (publishStore.getState() !== 'idle') return;
     // A step emptied after step 7 is opened again instead of publishing an incomplete lot.
     const failing = firstFailingSection(lote, midias);
     if (failing) {
@@ -223,7 +238,7 @@ export function StepMidias({
       'Ao publicar seu lote, ele está visível para compradores de todo o Brasil!',
       [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Publicar!', onPress: () => void onPublicar() },
+        { text: 'Publicar!', onPress: onPublicar },
       ],
     );
   };
@@ -237,7 +252,7 @@ export function StepMidias({
           <BtnContinuar
             title="Publicar"
             onPress={publicarLote}
-            disabled={published}
+            disabled={!publishIdle}
             testID="vender.publicar"
           />
         </>
@@ -264,9 +279,7 @@ export function StepMidias({
     );
   };
 
-  const content = publishing ? (
-    <ScreenLoader />
-  ) : show ? null : (
+  const content = show ? null : (
     <>
       <ScrollView contentContainerStyle={styles.content} testID="midias.grid">
         <View style={styles.grid}>

@@ -321,6 +321,20 @@ describe('sale mode, weight and price', () => {
     if (price) expect(screen.getByTestId('vender.valor').props.value).toBe(price);
   });
 
+  // Past 15 digits the amount would no longer be the one typed.
+  it.each([
+    ['999999999999999', 'R$9.999.999.999.999,99', '9999999999999.99'],
+    ['9999999999999999', 'R$9.999.999.999.999,99', '9999999999999.99'],
+    ['999999999999999999999999', 'R$9.999.999.999.999,99', '9999999999999.99'],
+    ['1234567890123456789012', 'R$1.234.567.890.123,45', '1234567890123.45'],
+  ])('typing the price %p shows %p and sends %p', (digits, shown, sent) => {
+    const host = renderStep(StepPesoPreco, { modalidade_venda: 2, peso: 170 });
+    fireEvent.press(screen.getByText('Sim'));
+    typeMoney('vender.valor', digits);
+    expect(screen.getByTestId('vender.valor').props.value).toBe(shown);
+    expect(JSON.stringify(host.draft().valor)).toBe(sent);
+  });
+
   it('a ninth character cannot be typed into the weight', () => {
     const host = renderStep(StepPesoPreco, { modalidade_venda: 1 });
     typeMoney('vender.peso', '9999999');

@@ -1,0 +1,63 @@
+// The sell tab inside the app's frame, as its tests drive it: two other tabs and the stack screens
+// the wizard opens, each of which shows its name and parameters.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { NewLoteScreen } from './NewLoteScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator();
+
+function Shown({ name, params }: { name: string; params?: object }) {
+  return <Text>{`tela ${name} ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
+function TabsScreen() {
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab.${route.name}`,
+      })}
+    >
+      <Tabs.Screen name="lotes">{() => <Shown name="lotes" />}</Tabs.Screen>
+      <Tabs.Screen name="novo-lote" component={NewLoteScreen} />
+      <Tabs.Screen name="perfil">{() => <Shown name="perfil" />}</Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
+
+export function renderApp() {
+  const others = [
+    'vantagens-cadastro',
+    'GR',
+    'GR-WHATS',
+    'registrar-local-coleta',
+    'meus-lotes',
+  ] as const;
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Root" component={TabsScreen} />
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => <Shown name={name} params={route.params} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+export const nav = () => navigationRef.current!;
+// As a tap on the tab's button: the tab keeps its parameters.
+export const openTab = async (name: 'lotes' | 'novo-lote' | 'perfil') => {
+  fireEvent.press(await screen.findByTestId(`tab.${name}`));
+};
