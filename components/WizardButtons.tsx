@@ -11,6 +11,18 @@ import { Colors } from '../app/theme';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
+// In a browser the second click of a double click is no press of its own: the next step draws
+// its button where this one stood, and that click would move the wizard on a second time.
+function singlePress(onPress: PressHandler | undefined): PressHandler | undefined {
+  if (!onPress) return undefined;
+  return (event) => {
+    // Optional: a press from a test or an accessibility action may come without an event.
+    const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+    if (typeof detail === 'number' && detail > 1) return;
+    onPress(event);
+  };
+}
+
 export type BtnContinuarProps = {
   title?: string;
   onPress?: PressHandler;
@@ -36,8 +48,8 @@ export function BtnContinuar({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      onPressOut={disabled ? undefined : onPressOut}
+      onPress={disabled ? undefined : singlePress(onPress)}
+      onPressOut={disabled ? undefined : singlePress(onPressOut)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -70,7 +82,7 @@ export function BtnVoltar({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={singlePress(onPress)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -156,6 +156,19 @@ describe('BtnContinuar and BtnVoltar', () => {
   });
 
   it.each([
+    ['BtnContinuar', BtnContinuar],
+    ['BtnVoltar', BtnVoltar],
+  ])('%s takes no second click of a double click in a browser', (_name, Button) => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button, { nativeEvent: { detail: 1 } });
+    fireEvent.press(button, { nativeEvent: { detail: 2 } });
+    fireEvent.press(button, { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
     [undefined, { position: 'absolute', bottom: 20, right: 20 }],
     [false, {}],
   ])('BtnContinuar isAbsolute %p', (isAbsolute, expected) => {

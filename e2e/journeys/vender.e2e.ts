@@ -133,6 +133,34 @@ test('leaving the new place form by the header finds step 6 with the draft as it
   });
 });
 
+test('a double tap on "Próximo" moves one step: the facilities step is shown, not skipped', async () => {
+  await asSeller(async (page) => {
+    await page.getByTestId('tabs.novo-lote').click();
+    await addPhotoFromFiles(page, PHOTO_FILES[0]);
+    await fillDataSteps(page, {
+      categoria: 'Novilha',
+      raca: 'Nelore',
+      quantidade: '12',
+      modalidade: 'Por @',
+      pesoPlaceholder: 'Ex: 12@',
+      peso: '1500',
+    });
+    await inWizard(page, 'Fazenda Santa Rita').click();
+
+    await byTestId(page, 'vender.proximo').dblclick();
+    await headerTitle(page, 'Informações adicionais');
+    await inWizard(page, 'Selecione os itens caso houver no local de coleta').waitFor();
+    // Give a skipped step the time to show.
+    await page.waitForTimeout(500);
+    await headerTitle(page, 'Informações adicionais');
+
+    await byTestId(page, 'vender.voltar').dblclick();
+    await headerTitle(page, 'Qual o local de coleta do gado?');
+    await page.waitForTimeout(500);
+    await headerTitle(page, 'Qual o local de coleta do gado?');
+  });
+});
+
 test('a visitor on "Vender" lands on the sign-up advantages, whose back opens the lots', async () => {
   const { context, page } = await openApp();
   try {
