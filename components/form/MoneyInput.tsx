@@ -17,7 +17,8 @@ export type MoneyInputProps = Omit<InputFormProps, 'value' | 'onChangeText' | 'm
 
 /**
  * A money field: the digits typed fill the amount from the right with two decimals (1, 2, 5, 0
- * shows 12,50), at most 15 of them. Controlled by the number, so the text always follows the amount it stands for.
+ * shows 12,50), at most 15 of them. Controlled by the number, so the text always follows the
+ * amount it stands for.
  */
 export function MoneyInput({
   value,
