@@ -5,7 +5,7 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { reportError } from '../../../app/reportError';
 import { ROUTES } from '../../../app/routes';
 import { normalize, theme } from '../../../app/theme';
-import { formFile, PHOTO_TYPE, uploadMidia } from '../../../app/uploads';
+import { formFile, PHOTO_TYPE, UPLOAD_STALL_TIMEOUT_MS, uploadMidia } from '../../../app/uploads';
 import type { CameraHandle } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import { detectFacesAsync, prepareFaceDetector } from '../../../platform/faceDetector';
@@ -77,11 +77,11 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
       // The re-encoder loads with the photo it re-encodes, as in the lot's media step.
       const { compressMidia } = await import('../../../platform/media');
       const image = await compressMidia(uri);
-      const midia = await uploadMidia({
-        tipo: 'USUARIO_SERPRO',
-        formato: 'IMG',
-        midia: formFile(image.uri, PHOTO_TYPE),
-      });
+      // Held with no progress, it fails like any other upload: the camera step has no way out.
+      const midia = await uploadMidia(
+        { tipo: 'USUARIO_SERPRO', formato: 'IMG', midia: formFile(image.uri, PHOTO_TYPE) },
+        { stallTimeoutMs: UPLOAD_STALL_TIMEOUT_MS },
+      );
       if (!alive.current) return;
       setUser(midia.id, 'photoSerproID');
       busyRef.current = false;
