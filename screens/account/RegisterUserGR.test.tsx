@@ -468,7 +468,7 @@ describe('updateUserGRStore', () => {
     ['another user signed in', { id: 8, nome: 'Joana' }],
   ])('writes nothing when the check was started by a user now %s', async (_c, now) => {
     userStore.dispatch({ type: 'UPDATE', user: now });
-    await updateUserGRStore(GR_DONE, carlos.id);
+    await updateUserGRStore(GR_DONE, carlos);
     expect(userStore.getState()).toEqual(now);
     expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
   });
