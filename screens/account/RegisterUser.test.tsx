@@ -1,11 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FaceDetection from '@react-native-ml-kit/face-detection';
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { configsStore, userStore } from '../../app/stores';
+import { theme } from '../../app/theme';
+import { ThemeProvider } from '../../app/themeContext';
 import { makeToken } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { openURL } from '../../platform/links';
@@ -13,6 +18,7 @@ import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
 import {
   bodiesOf,
+  cameraPermissionAnswers,
   holdAnswers,
   press,
   pressText,
@@ -66,6 +72,29 @@ function renderWizard() {
     />,
     { routeName: 'cadastrar-usuario' },
   );
+  return navigation;
+}
+
+const Stack = createNativeStackNavigator();
+
+// The wizard opened over the sign-in screen, in a stack that can go back.
+async function renderInStack() {
+  const navigation = createNavigationContainerRef();
+  render(
+    <ThemeProvider theme={theme}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="login">
+          <Stack.Screen name="login">{() => <Text>Tela de entrada</Text>}</Stack.Screen>
+          <Stack.Screen name="cadastrar-usuario" component={RegisterUser as never} />
+          <Stack.Screen name="leiloes">{() => <Text>Tela dos leilões</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  await act(async () => {
+    navigation.navigate('cadastrar-usuario' as never);
+  });
+  await waitFor(() => screen.getByTestId('cadastro.nome'));
   return navigation;
 }
 
@@ -292,6 +321,41 @@ describe('transitions', () => {
     await expectStep('FACE_PHOTO_ERROR');
     await press('Tirar nova foto');
     await expectStep('FACE_PHOTO');
+  });
+});
+
+describe('a refused camera', () => {
+  it('going back returns to the tips with the record kept; the camera then asks again', async () => {
+    const { requests } = backend();
+    cameraPermissionAnswers.push('denied');
+    const navigation = await renderInStack();
+    await walk.basicData();
+    await walk.phone();
+    await walk.code();
+    await walk.openCamera();
+    await screen.findByText('Sem acesso à câmera :(');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await waitFor(() => STEP_MARKS.FACE());
+    expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
+
+    await walk.openCamera();
+    await walk.capture();
+    await waitFor(() => screen.getByText('Recebemos sua foto!'));
+    await walk.photoReceived();
+    walk.passwords();
+    await press('FINALIZAR');
+    expect(bodiesOf(requests, '/usuarios')).toEqual([
+      expect.objectContaining({
+        nome: 'Luiza',
+        cpf: '529.982.247-25',
+        contato: '(34) 99123-4567',
+        codigo: '12345',
+        photoSerproID: 55,
+      }),
+    ]);
+    await waitFor(() => screen.getByText('Tela dos leilões'));
   });
 });
 

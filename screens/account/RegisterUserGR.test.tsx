@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alerts';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
+  cameraPermissionAnswers,
   holdAnswers,
   press,
   pressText,
@@ -245,6 +246,22 @@ describe('paths through the steps', () => {
     );
     await press('Tirar nova foto');
     await expectStep('FACE_PHOTO');
+  });
+
+  it('from a refused camera, going back returns to the tips, whose camera asks again', async () => {
+    backend();
+    cameraPermissionAnswers.push('denied');
+    const navigation = await renderCheck();
+    for (const step of [...toFace, walk.openCamera]) await step();
+    await screen.findByText('Sem acesso à câmera :(');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await expectStep('FACE');
+    expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote', 'GR']);
+    await walk.openCamera();
+    await walk.capture();
+    await expectStep('PANEL');
   });
 
   it('"Cancelar" leaves for the lots tab and sends nothing', async () => {

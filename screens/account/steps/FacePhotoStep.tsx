@@ -1,3 +1,4 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,8 +33,17 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
   const camera = useRef<CameraHandle>(null);
   const alive = useRef(true);
 
-  // Refused, the header stays so the user can leave: this step has no other control.
+  // Refused, the header stays so the user can leave: this step has no other control. Its back, and
+  // the system's, return to the tips with the record kept, whose "ABRIR CÂMERA" asks again.
   useHeaderShown(permission === 'refused');
+  const navigation = useNavigation();
+  usePreventRemove(permission === 'refused', ({ data }) => {
+    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') {
+      wizard.current?.goTo(steps.FACE);
+    } else {
+      navigation.dispatch(data.action);
+    }
+  });
 
   useEffect(() => {
     alive.current = true;

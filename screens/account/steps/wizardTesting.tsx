@@ -55,9 +55,12 @@ export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** The answers the next camera permission requests get, in turn; "granted" once they run out. */
+export const cameraPermissionAnswers: string[] = [];
+
 /** Stands in for platform/camera: a front camera ready at once that takes the same picture. */
 export const fakeCameraModule = {
-  requestCameraPermission: async () => 'granted',
+  requestCameraPermission: async () => cameraPermissionAnswers.shift() ?? 'granted',
   Camera: function FakeCamera({ ref }: { ref?: Ref<unknown> }) {
     useImperativeHandle(ref, () => ({
       takePicture: async () => ({ uri: 'file:///cache/Camera/selfie.jpg' }),
