@@ -19,6 +19,7 @@ import { RegisterUser } from './RegisterUser';
 import {
   bodiesOf,
   cameraPermissionAnswers,
+  doublePress,
   holdAnswers,
   press,
   pressText,
@@ -245,6 +246,22 @@ describe('transitions', () => {
       await expectStep(target);
     },
   );
+
+  it.each<[string, (() => Promise<unknown>)[], string]>([
+    [
+      'ENVIAR CÓDIGO POR SMS',
+      [walk.basicData, async () => type('cadastro.contato', '34991234567')],
+      'PHONE_CONFIRMATION',
+    ],
+    ['ABRIR CÂMERA', [walk.basicData, walk.phone, walk.code], 'FACE_PHOTO'],
+  ])('two presses of "%s" within one frame move on once', async (button, path, target) => {
+    const { requests } = backend();
+    renderWizard();
+    for (const step of path) await step();
+    await doublePress(button);
+    await expectStep(target);
+    expect(requests.filter((r) => r.url === '/phone_verification')).toHaveLength(1);
+  });
 
   it('"VOLTAR" on the first step leaves the screen', async () => {
     backend();

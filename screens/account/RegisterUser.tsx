@@ -36,7 +36,8 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     user: emptyRegistration(),
     errors: {},
   }));
-  const { step, stepRef, onStep } = useCurrentStep();
+  const position = useCurrentStep();
+  const { step, stepRef } = position;
   const [isLastStep, setIsLastStep] = useState(false);
   const { busy, run } = useSingleFlight();
   const confirmation = useCodeConfirmation({
@@ -142,7 +143,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     <AccountWizard
       wizard={wizard}
       steps={steps}
-      onStep={onStep}
+      position={position}
       isLastStep={setIsLastStep}
       footer={
         showsFooter(step)

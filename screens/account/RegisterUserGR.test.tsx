@@ -18,6 +18,7 @@ import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
   cameraPermissionAnswers,
+  doublePress,
   holdAnswers,
   press,
   pressText,
@@ -262,6 +263,15 @@ describe('paths through the steps', () => {
     await walk.openCamera();
     await walk.capture();
     await expectStep('PANEL');
+  });
+
+  it('two presses of "ENVIAR CÓDIGO POR SMS" within one frame move on once', async () => {
+    const { requests } = backend();
+    await renderCheck();
+    await walk.info();
+    await doublePress('ENVIAR CÓDIGO POR SMS');
+    await expectStep('PHONE_CONFIRMATION');
+    expect(bodiesOf(requests, '/phone_verification')).toHaveLength(1);
   });
 
   it('"Cancelar" leaves for the lots tab and sends nothing', async () => {

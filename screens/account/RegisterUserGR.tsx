@@ -45,7 +45,8 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
   const [form, setForm] = useState<IdentityCheckForm>(() =>
     initialIdentityCheck(userStore.getState().contato),
   );
-  const { step, stepRef, onStep } = useCurrentStep();
+  const position = useCurrentStep();
+  const { step, stepRef } = position;
   const [successVisible, setSuccessVisible] = useState(false);
   const submission = useSingleFlight();
   const confirmation = useCodeConfirmation({
@@ -128,7 +129,7 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
     <AccountWizard
       wizard={wizard}
       steps={steps}
-      onStep={onStep}
+      position={position}
       footer={
         footer && {
           primary: footer.primary,

@@ -22,7 +22,8 @@ export type WizardFooter = {
 type Props = {
   wizard: RefObject<WizardHandle | null>;
   steps: WizardStep[];
-  onStep: (step: number) => void;
+  /** The host's `useCurrentStep`, which the step container keeps up to date. */
+  position: CurrentStep;
   isLastStep?: (isLast: boolean) => void;
   /** The "VOLTAR" and primary buttons under the step; null where the step has the screen alone. */
   footer: WizardFooter | null;
@@ -45,16 +46,25 @@ export function useCurrentStep() {
   return { step, stepRef, onStep };
 }
 
+type CurrentStep = ReturnType<typeof useCurrentStep>;
+
 /** The frame both account wizards share: the steps above, their footer below. */
 export function AccountWizard({
   wizard,
   steps,
-  onStep,
+  position,
   isLastStep,
   footer,
   testID,
   children,
 }: Props) {
+  const { step: drawnFor, stepRef, onStep } = position;
+  // A footer press counts only for the step it was drawn under: a second tap in the same frame
+  // would act again on the step the first one moved to.
+  const onThisStep = (action: () => void) => () => {
+    if (stepRef.current === drawnFor) action();
+  };
+
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -75,14 +85,14 @@ export function AccountWizard({
               text="VOLTAR"
               buttonColor="ghost"
               style={styles.back}
-              onPress={footer.onPressBack}
+              onPress={onThisStep(footer.onPressBack)}
               testID="cadastro.voltar"
             />
             <DefaultButton
               text={footer.primary.text}
               disabled={footer.primary.disabled}
               style={styles.primary}
-              onPress={footer.onPressPrimary}
+              onPress={onThisStep(footer.onPressPrimary)}
               testID="cadastro.primario"
             />
           </FormRow>

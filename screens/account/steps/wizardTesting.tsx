@@ -45,6 +45,15 @@ export async function press(name: string | RegExp) {
   });
 }
 
+/** Two presses of a button within one frame: the second lands before the first is drawn. */
+export async function doublePress(name: string) {
+  const button = screen.getByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
+
 export async function pressText(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
