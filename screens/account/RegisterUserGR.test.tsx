@@ -421,6 +421,20 @@ describe('the end of the check', () => {
     expect(requests.filter((r) => r.url === '/usuarios/gr')).toHaveLength(1);
   });
 
+  it('the camera takes no picture while the panel is shown or its save runs', async () => {
+    const { requests } = backend();
+    await renderCheck();
+    await walkToPanel();
+    await press('#camera.capturar');
+    const put = holdAnswers('/usuarios/gr');
+    await press('Finalizar');
+    await press('#camera.capturar');
+    expect(requests.filter((r) => r.url === '/midias')).toHaveLength(1);
+    expect(screen.queryByText('Pronto!')).toBeNull();
+    await put.release();
+    await waitFor(() => screen.getByText('Tela do lote'));
+  });
+
   it('an answer without gr leaves the stored user without one', async () => {
     backend({ '/usuarios/gr': () => ({ status: 200, data: {} }) });
     await renderCheck();

@@ -108,6 +108,8 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
     wizard,
     steps: GR_STEPS,
     setFacePhotoSuccess: () => setSuccessVisible(true),
+    // The capture button lies under the panel's "Finalizar": a second tap must not take a photo.
+    cameraHeld: successVisible || submission.busy,
   };
 
   const steps = [

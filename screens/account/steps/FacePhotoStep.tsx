@@ -16,7 +16,7 @@ import { useHeaderShown } from './useHeaderShown';
 type CameraModule = typeof import('../../../platform/camera');
 type Permission = 'pending' | 'granted' | 'refused';
 
-type Props = Pick<StepProps, 'setUser' | 'setFacePhotoSuccess' | 'wizard' | 'steps'>;
+type Props = Pick<StepProps, 'setUser' | 'setFacePhotoSuccess' | 'wizard' | 'steps' | 'cameraHeld'>;
 
 class NoFaceError extends Error {}
 
@@ -24,7 +24,13 @@ class NoFaceError extends Error {}
  * The front camera over the whole screen. A photo in which the detector finds a face is
  * re-encoded and uploaded; its media id becomes the record's `photoSerproID`.
  */
-export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: Props) {
+export function FacePhotoStep({
+  setUser,
+  setFacePhotoSuccess,
+  wizard,
+  steps,
+  cameraHeld = false,
+}: Props) {
   const [permission, setPermission] = useState<Permission>('pending');
   const [cameraModule, setCameraModule] = useState<CameraModule | null>(null);
   const [ratio, setRatio] = useState(INITIAL_RATIO);
@@ -104,7 +110,7 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
   };
 
   const onCapturePhoto = async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || cameraHeld) return;
     busyRef.current = true;
     setBusy(true);
     let uri: string;
