@@ -124,7 +124,8 @@ const HEADER_SHOWN: Record<string, boolean> = {
   PASSWORD: true,
 };
 
-const headerShown = () => !screen.UNSAFE_getByType(ScreenStackHeaderConfig).props.hidden;
+// The header of the screen on top: the last one drawn.
+const headerShown = () => !screen.UNSAFE_getAllByType(ScreenStackHeaderConfig).at(-1)!.props.hidden;
 
 async function expectStep(step: string) {
   await waitFor(() => expect(STEP_MARKS[step]()).toBeTruthy());
@@ -373,6 +374,35 @@ describe('a refused camera', () => {
       }),
     ]);
     await waitFor(() => screen.getByText('Tela dos leilões'));
+  });
+});
+
+describe('answers that arrive after the user left', () => {
+  it('a CPF check shows nothing over the screen the user went back to', async () => {
+    backend({ '/usuarios/cpf/exists': () => ({ status: 200, data: { exists: true } }) });
+    const check = holdAnswers('/usuarios/cpf/exists');
+    const navigation = await renderInStack();
+    await walk.basicData();
+    await press('VOLTAR');
+    await check.release();
+    expect(navigation.getCurrentRoute()?.name).toBe('login');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a finish left by the header back still signs the user in, and opens nothing', async () => {
+    backend();
+    const navigation = await renderInStack();
+    await walkToPassword();
+    walk.passwords();
+    const auth = holdAnswers('/auth');
+    await press('FINALIZAR');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await auth.release();
+    expect(userStore.getState().id).toBe(9);
+    expect(navigation.getCurrentRoute()?.name).toBe('login');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -37,7 +37,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     errors: {},
   }));
   const position = useCurrentStep();
-  const { step, stepRef } = position;
+  const { step, stepRef, isShown } = position;
   const [isLastStep, setIsLastStep] = useState(false);
   const { busy, run } = useSingleFlight();
   const confirmation = useCodeConfirmation({
@@ -72,11 +72,14 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
           'Se cadastrou no aplicativo',
         );
         await signIn(auth);
+        // Left meanwhile: signed in, but wherever the user went stays.
+        if (!isShown(REGISTER_STEPS.PASSWORD)) return;
         // In place of the wizard, so going back never lands on a finished one.
         navigation.replace(ROUTES.LEILOES);
       } catch (error) {
         reportError(error, 'RegisterUser.cadastrarUsuario');
         logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, ROUTE, 'Não conseguiu se cadastrar');
+        if (!isShown(REGISTER_STEPS.PASSWORD)) return;
         showAlert(
           getErrorMsgFromReject(error) ?? 'Ops, houve um problema ao cadastrar',
           'Verifique se seus dados estão corretos',
@@ -87,18 +90,21 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
 
   const checkCpfAndGoOn = () =>
     run(async () => {
+      let exists = false;
       try {
-        if (await cpfExists(user.cpf ?? '')) {
-          showAlert(
-            'Esse CPF já foi cadastrado antes.',
-            'Já se cadastrou no rocaval antes? Que tal recuperar sua senha? Entre no menu e peça ajuda.',
-            [{ text: 'OK' }],
-          );
-          return;
-        }
+        exists = await cpfExists(user.cpf ?? '');
       } catch (error) {
         // A failed check lets the user go on.
         reportError(error, 'RegisterUser.cpfExists');
+      }
+      if (!isShown(REGISTER_STEPS.BASIC_DATA)) return;
+      if (exists) {
+        showAlert(
+          'Esse CPF já foi cadastrado antes.',
+          'Já se cadastrou no rocaval antes? Que tal recuperar sua senha? Entre no menu e peça ajuda.',
+          [{ text: 'OK' }],
+        );
+        return;
       }
       wizard.current?.next();
     });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../../../app/theme';
@@ -33,17 +33,26 @@ type Props = {
 };
 
 /**
- * The step shown, as the step container reports it: `step` for drawing, `stepRef` for answers
- * that arrive later and must know where the wizard is by then.
+ * The step shown, as the step container reports it: `step` for drawing, `stepRef` and `isShown`
+ * for answers that arrive later and must know where the wizard is by then.
  */
 export function useCurrentStep() {
   const [step, setStep] = useState(0);
   const stepRef = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onStep = useCallback((current: number) => {
     stepRef.current = current;
     setStep(current);
   }, []);
-  return { step, stepRef, onStep };
+  /** Whether the screen is still open on `at`: an answer for a step or screen left moves nothing. */
+  const isShown = useCallback((at: number) => mounted.current && stepRef.current === at, []);
+  return { step, stepRef, onStep, isShown };
 }
 
 type CurrentStep = ReturnType<typeof useCurrentStep>;
