@@ -11,7 +11,7 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { configsStore, userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
-import { makeToken } from '../../app/testUtils/http';
+import { makeToken, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { openURL } from '../../platform/links';
 import { renderWithProviders } from '../../test-utils/render';
@@ -542,6 +542,66 @@ describe('the finish', () => {
     expect(requests.filter((r) => r.url === '/usuarios')).toHaveLength(1);
     expect(requests.filter((r) => r.url === '/auth')).toHaveLength(2);
     expect(navigation.replace).toHaveBeenCalledWith('leiloes');
+  });
+
+  it.each<[string, Reply, string | null]>([
+    [
+      'signs in with the password sent',
+      { status: 200, data: { access_token: token, user: novo } },
+      null,
+    ],
+    [
+      "shows the account's refusal when that sign-in is refused too",
+      { status: 400, data: { errors: ['CPF ou senha inválidos'] } },
+      'CPF já cadastrado',
+    ],
+  ])(
+    'a post refused after an earlier one got no answer %s',
+    async (_case, authReply, alertTitle) => {
+      // The first post makes the account, but its answer never arrives.
+      let posted = 0;
+      const { requests } = backend({
+        '/usuarios': () =>
+          posted++ === 0
+            ? { network: true }
+            : { status: 400, data: { errors: ['CPF já cadastrado'] } },
+        '/auth': () => authReply,
+      });
+      const navigation = renderWizard();
+      await walkToPassword();
+      walk.passwords();
+      await press('FINALIZAR');
+      expect(requests.filter((r) => r.url === '/auth')).toHaveLength(0);
+      jest.mocked(showAlert).mockClear();
+
+      await press('FINALIZAR');
+      expect(bodiesOf(requests, '/auth')).toEqual([{ cpf: '52998224725', password: 'pasto2024' }]);
+      if (alertTitle) {
+        expect(showAlert).toHaveBeenCalledWith(
+          alertTitle,
+          'Verifique se seus dados estão corretos',
+          [{ text: 'OK' }],
+        );
+        expect(navigation.replace).not.toHaveBeenCalled();
+      } else {
+        expect(showAlert).not.toHaveBeenCalled();
+        expect(userStore.getState().id).toBe(9);
+        expect(navigation.replace).toHaveBeenCalledWith('leiloes');
+      }
+    },
+  );
+
+  it('once the account is posted, its passwords can no longer be edited', async () => {
+    backend({ '/auth': () => ({ status: 503, data: {} }) });
+    renderWizard();
+    await walkToPassword();
+    walk.passwords();
+    expect(screen.getByTestId('cadastro.senha')).toBeEnabled();
+    await press('FINALIZAR');
+    await press('VOLTAR');
+    await press('Continuar');
+    expect(screen.getByTestId('cadastro.senha').props.editable).toBe(false);
+    expect(screen.getByTestId('cadastro.confirmarSenha').props.editable).toBe(false);
   });
 
   it("a refused account shows the server's text and can be sent again", async () => {
