@@ -70,8 +70,11 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
       try {
         await postUsuario({ ...user, password });
       } catch (refusal) {
-        if (failedWithoutAnswer(refusal)) postedUnanswered.current = true;
-        if (failedWithoutAnswer(refusal) || !postedUnanswered.current) throw refusal;
+        if (failedWithoutAnswer(refusal)) {
+          postedUnanswered.current = true;
+          throw refusal;
+        }
+        if (!postedUnanswered.current) throw refusal;
         // Refused ("CPF já cadastrado") after a post that got no answer: that one may have made
         // the account, with the same password.
         try {

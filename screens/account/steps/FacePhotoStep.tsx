@@ -93,7 +93,7 @@ export function FacePhotoStep({
       // The re-encoder loads with the photo it re-encodes, as in the lot's media step.
       const { compressMidia } = await import('../../../platform/media');
       const image = await compressMidia(uri);
-      // Held with no progress, it fails like any other upload: the camera step has no way out.
+      // This step has no way out of an upload held for good: one that stalls fails as any other.
       const midia = await uploadMidia(
         { tipo: 'USUARIO_SERPRO', formato: 'IMG', midia: formFile(image.uri, PHOTO_TYPE) },
         { stallTimeoutMs: UPLOAD_STALL_TIMEOUT_MS },
