@@ -176,6 +176,7 @@ async function walkToPassword() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cameraPermissionAnswers.length = 0;
   detect.mockResolvedValue([{ frame: { left: 0, top: 0, width: 10, height: 10 } }]);
   userStore.dispatch({ type: 'UPDATE', user: {} });
   configsStore.dispatch({ type: 'UPDATE', configs: [] });
@@ -355,7 +356,7 @@ describe('a refused camera', () => {
     await act(async () => {
       navigation.goBack();
     });
-    await waitFor(() => STEP_MARKS.FACE());
+    await expectStep('FACE');
     expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
 
     await walk.openCamera();

@@ -162,6 +162,7 @@ async function walkToPanel() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cameraPermissionAnswers.length = 0;
   secureStore.clear();
   detect.mockResolvedValue([{ frame: { left: 0, top: 0, width: 10, height: 10 } }]);
   userStore.dispatch({ type: 'UPDATE', user: carlos });
