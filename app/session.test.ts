@@ -261,6 +261,10 @@ describe('loadUser', () => {
 });
 
 describe('updateDataUser', () => {
+  beforeEach(() => {
+    userStore.dispatch({ type: 'UPDATE', user: maria });
+  });
+
   it('stores and publishes the record carried under user', async () => {
     const edited = { ...maria, email: 'maria@fazenda.com.br' };
     await updateDataUser({ data: { user: edited } });
@@ -272,12 +276,26 @@ describe('updateDataUser', () => {
     secureStore.set(STORAGE_KEY_USER, JSON.stringify(maria));
     await expect(updateDataUser({ data: {} } as { data: { user: User } })).rejects.toThrow();
     expect(JSON.parse(secureStore.get(STORAGE_KEY_USER) ?? 'null')).toEqual(maria);
-    expect(userStore.getState()).toEqual({});
+    expect(userStore.getState()).toEqual(maria);
   });
 
   it('fails to its caller and publishes nothing when storing fails', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk'));
-    await expect(updateDataUser({ data: { user: maria } })).rejects.toThrow('disk');
-    expect(userStore.getState()).toEqual({});
+    await expect(updateDataUser({ data: { user: { ...maria, nome: 'Mara' } } })).rejects.toThrow(
+      'disk',
+    );
+    expect(userStore.getState()).toEqual(maria);
+  });
+});
+
+describe('storeUser', () => {
+  it.each([
+    ['signed out', {}],
+    ['another user signed in', { id: 77, nome: 'Joana' }],
+  ])('writes nothing for a user who is no longer the signed-in one: %s', async (_c, now) => {
+    userStore.dispatch({ type: 'UPDATE', user: now });
+    await storeUser({ ...maria, email: 'maria@fazenda.com.br' });
+    expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
+    expect(userStore.getState()).toEqual(now);
   });
 });

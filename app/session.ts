@@ -161,8 +161,14 @@ export async function loadUser(): Promise<void> {
 }
 
 // The one write of a changed user record: stored (secure storage on devices), then published.
+// Only the signed-in user's own record is written: a save or check that answers after a sign-out,
+// or after another user signed in, writes nothing.
 // It counts as a change of session, so a refresh started before it cannot write the old record back.
 export async function storeUser(record: User): Promise<void> {
+  const current = userStore.getState();
+  if (!isSignedIn(current) || !isSignedIn(record) || String(current.id) !== String(record.id)) {
+    return;
+  }
   sessionChanged();
   await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(record));
   userStore.dispatch({ type: 'UPDATE', user: record });

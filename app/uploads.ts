@@ -21,6 +21,9 @@ export type Midia = {
   formato?: FormatoMidia;
 };
 
+/** An upload that sends nothing for this long has failed (no cut-off for a slow one). */
+export const UPLOAD_STALL_TIMEOUT_MS = 60_000;
+
 export type UploadOptions = {
   /** Gives up when no bytes have gone out for this long; without it the upload waits as long as it takes. */
   stallTimeoutMs?: number;

@@ -34,3 +34,23 @@ export async function takeSelfie(page: Page): Promise<void> {
   });
   await page.getByTestId('camera.capturar').click();
 }
+
+/**
+ * The page is refused the camera, as when the user declines the browser's prompt, until the
+ * returned `grant` is called (Chromium's fake prompt can only accept every request or none).
+ */
+export async function refuseCameraUntilGranted(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const media = navigator.mediaDevices;
+    const ask = media.getUserMedia.bind(media);
+    const w = window as unknown as { __cameraGranted?: boolean };
+    media.getUserMedia = (constraints) =>
+      w.__cameraGranted
+        ? ask(constraints)
+        : Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  return () =>
+    page.evaluate(() => {
+      (window as unknown as { __cameraGranted?: boolean }).__cameraGranted = true;
+    });
+}

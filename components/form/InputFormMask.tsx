@@ -4,7 +4,7 @@ import type { MaskInputProps } from 'react-native-mask-input';
 
 import { errorMessageOf } from './InputForm';
 import { ErrorText, InputMask, Label, RequiredLabel, Wrapper } from './formStyles';
-import { getMask, type MaskOptions, type MaskType } from './masks';
+import { maskText, type MaskOptions, type MaskType } from './masks';
 
 export type InputFormMaskProps = Omit<
   MaskInputProps,
@@ -31,12 +31,12 @@ export function InputFormMask({
   error,
   disabled = false,
   style,
+  value,
   onChangeText,
   ...inputProps
 }: InputFormMaskProps) {
   const hasError = Boolean(error);
   const message = errorMessageOf(error);
-  const mask = getMask(type, options);
 
   return (
     <Wrapper>
@@ -47,9 +47,16 @@ export function InputFormMask({
       <InputMask
         ref={ref}
         {...inputProps}
-        mask={mask}
+        // Masked here rather than by the input, which would mask a pasted text before it could
+        // lose its country code.
+        value={maskText(type, value ?? '', options).masked}
         onChangeText={
-          onChangeText ? (masked, unmasked) => onChangeText(masked, unmasked) : undefined
+          onChangeText
+            ? (text) => {
+                const { masked, unmasked } = maskText(type, text, options);
+                onChangeText(masked, unmasked);
+              }
+            : undefined
         }
         editable={!disabled}
         hasError={hasError}

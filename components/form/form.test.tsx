@@ -21,6 +21,12 @@ describe('masks', () => {
     ['cel-phone', PHONE, '(11) 9876-54321', '(11) 98765-4321'], // the ninth digit reflows the mask
     ['cel-phone', PHONE, '119876543210', '(11) 98765-4321'],
     ['cel-phone', PHONE, '11', '(11'],
+    // The country code goes only when the digits would not fit a number with area code.
+    ['cel-phone', PHONE, '+55 (34) 99876-5432', '(34) 99876-5432'],
+    ['cel-phone', PHONE, '5534998765432', '(34) 99876-5432'],
+    ['cel-phone', PHONE, '553498765432', '(34) 9876-5432'],
+    ['cel-phone', PHONE, '34998765432', '(34) 99876-5432'],
+    ['cel-phone', PHONE, '55998765432', '(55) 99876-5432'],
     ['datetime', { format: 'DD/MM/YYYY' }, '15051990', '15/05/1990'],
     ['datetime', { format: 'DD/MM/YYYY' }, '1505', '15/05'],
     ['zip-code', undefined, '01310100', '01310-100'],
@@ -175,6 +181,12 @@ describe('InputFormMask', () => {
     );
     fireEvent.changeText(screen.getByTestId('cpf'), '12345678901');
     expect(onChangeText).toHaveBeenCalledWith('123.456.789-01', '12345678901');
+  });
+
+  it('a number pasted with the country code keeps all of its own digits', () => {
+    render(<Masked type="cel-phone" options={PHONE} />);
+    fireEvent.changeText(screen.getByTestId('masked'), '+55 (34) 99876-5432');
+    expect(screen.getByTestId('masked').props.value).toBe('(34) 99876-5432');
   });
 
   it.each([

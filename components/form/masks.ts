@@ -24,10 +24,15 @@ export function patternToMask(pattern: string): MaskArray {
 
 const digitsOf = (text?: string) => (text ?? '').replace(/\D/g, '');
 
+function dddMaskOf(options: MaskOptions): MaskArray {
+  return (options.withDDD ?? true) ? patternToMask(options.dddMask ?? '(99) ') : [];
+}
+
+const digitItems = (mask: MaskArray) => mask.filter((item) => typeof item !== 'string').length;
+
 function celPhoneMask(options: MaskOptions = {}): Mask {
-  const withDDD = options.withDDD ?? true;
-  const ddd = withDDD ? patternToMask(options.dddMask ?? '(99) ') : [];
-  const dddDigits = ddd.filter((item) => typeof item !== 'string').length;
+  const ddd = dddMaskOf(options);
+  const dddDigits = digitItems(ddd);
   const eight = patternToMask('9999-9999');
   const nine = patternToMask('99999-9999');
   // Eight digits after the area code until a ninth one is typed.
@@ -49,9 +54,35 @@ export function getMask(type: MaskType, options?: MaskOptions): Mask {
   }
 }
 
+const COUNTRY_CODE = '55';
+
+/**
+ * A number pasted with the country code ("+55 (34) 99876-5432") loses it when its digits are too
+ * many for a number with area code; otherwise the mask would cut the number's last digits.
+ */
+function withoutCountryCode(text: string, options: MaskOptions = {}): string {
+  const dddDigits = digitItems(dddMaskOf(options));
+  if (dddDigits === 0) return text;
+  const digits = digitsOf(text);
+  const national = digits.length - COUNTRY_CODE.length;
+  const fitsWithCode = national === dddDigits + 8 || national === dddDigits + 9;
+  return fitsWithCode && digits.startsWith(COUNTRY_CODE) ? digits.slice(COUNTRY_CODE.length) : text;
+}
+
+/** The text as the masked field holds it, and its digits alone. */
+export function maskText(
+  type: MaskType,
+  text: string,
+  options?: MaskOptions,
+): { masked: string; unmasked: string } {
+  const prepared = type === 'cel-phone' ? withoutCountryCode(text, options) : text;
+  const { masked, unmasked } = formatWithMask({ text: prepared, mask: getMask(type, options) });
+  return { masked, unmasked };
+}
+
 /** The text as the masked field would hold it. */
 export function applyMask(type: MaskType, text: string, options?: MaskOptions): string {
-  return formatWithMask({ text, mask: getMask(type, options) }).masked;
+  return maskText(type, text, options).masked;
 }
 
 /** Digits only, at most `maxLength` of them: what a digits-only field keeps of the typed text. */

@@ -1,19 +1,27 @@
 // Opening an account: a newcomer registers from the sign-in screen through CPF, phone, the SMS
 // code, a face photo and the password, and ends signed in; a taken CPF is refused; a camera
-// without a face leads to the photo's error page and back to the camera.
+// without a face leads to the photo's error page and back to the camera; a camera refused at
+// first leads back to the selfie tips, and the account is made once it is granted.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEVSERVER_URL,
+  headerBack,
   openApp,
   resetDevserverBeforeEach,
   shareBrowser,
   waitForRequest,
 } from '../harness';
-import { FACE_CAMERA, FAKE_CAMERA, lastSmsCode, takeSelfie } from '../selfie';
+import {
+  FACE_CAMERA,
+  FAKE_CAMERA,
+  lastSmsCode,
+  refuseCameraUntilGranted,
+  takeSelfie,
+} from '../selfie';
 
 const NOVO = { nome: 'Luiza', sobrenome: 'Teixeira Campos', cpf: '52998224725' };
 const CPF_MASKED = '529.982.247-25';
@@ -36,11 +44,21 @@ async function fillBasicData(page: Page, cpf: string) {
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
 }
 
-async function reachCodeStep(page: Page) {
-  await fillBasicData(page, NOVO.cpf);
+async function sendPhone(page: Page) {
   await page.getByTestId('cadastro.contato').fill('34991234567');
   await page.getByRole('button', { name: 'ENVIAR CÓDIGO POR SMS' }).click();
   await page.getByText(`Enviamos para ${CONTATO}`).waitFor();
+}
+
+async function reachCodeStep(page: Page) {
+  await fillBasicData(page, NOVO.cpf);
+  await sendPhone(page);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
 }
 
 describe('with a camera that shows a face', () => {
@@ -107,6 +125,48 @@ describe('with a camera that shows a face', () => {
       await page.getByText('Bem vindo Luiza Teixeira').waitFor();
     } finally {
       await again.context.close();
+    }
+  });
+
+  test('back from the refused camera keeps the record; granted, the account is made and signed in', async () => {
+    const { context, page } = await openApp();
+    try {
+      const grantCamera = await refuseCameraUntilGranted(page);
+      await openRegistration(page);
+      await fillBasicData(page, NOVO.cpf);
+      // The subtitle lies between the title and the field's label, over neither.
+      const title = await box(page.getByText('Informe seu telefone', { exact: true }));
+      const subtitle = await box(page.getByText('Enviaremos um código por SMS para confirmá-lo.'));
+      const label = await box(page.getByText(/^DDD \+ NÚMERO/).first());
+      assert.ok(title.y + title.height <= subtitle.y, 'the subtitle starts below the title');
+      assert.ok(subtitle.y + subtitle.height <= label.y, 'the label starts below the subtitle');
+
+      await sendPhone(page);
+      const codigo = await lastSmsCode(CONTATO);
+      await page.getByTestId('cadastro.codigo').fill(codigo);
+      await page.getByRole('button', { name: 'CONFIRMAR CÓDIGO' }).click();
+      await page.getByRole('button', { name: 'ABRIR CÂMERA' }).click();
+      await page.getByText('Sem acesso à câmera :(').waitFor();
+      await headerBack(page);
+
+      await grantCamera();
+      await takeSelfie(page);
+      await page.getByText('Recebemos sua foto!').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.getByTestId('cadastro.senha').fill(SENHA);
+      await page.getByTestId('cadastro.confirmarSenha').fill(SENHA);
+      await page.getByRole('button', { name: 'FINALIZAR' }).click();
+
+      await page.getByText('Leilões').first().waitFor();
+      await page.waitForFunction(() => !!localStorage.getItem('access_token'));
+      const created = await waitForRequest((r) => r.method === 'POST' && r.path === '/usuarios');
+      const body = created.body as Record<string, unknown>;
+      assert.deepEqual(
+        [body.nome, body.sobrenome, body.cpf, body.contato, body.codigo],
+        [NOVO.nome, NOVO.sobrenome, CPF_MASKED, CONTATO, codigo],
+      );
+    } finally {
+      await context.close();
     }
   });
 

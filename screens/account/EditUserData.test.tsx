@@ -3,12 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
-import { STORAGE_KEY_USER, type User } from '../../app/session';
+import { signOut, STORAGE_KEY_USER, type User } from '../../app/session';
 import { userStore } from '../../app/stores';
 import { fakeBackend, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
 import { canSave, EditUserData } from './EditUserData';
+import { holdAnswers } from './steps/wizardTesting';
 
 jest.mock('../../app/analytics', () => ({
   ...jest.requireActual('../../app/analytics'),
@@ -183,6 +184,23 @@ describe('EditUserData', () => {
     );
     expect(userStore.getState().email).toBe('joao@exemplo.com.br');
     expect(navigation.popTo).toHaveBeenCalledWith('dados-usuario');
+  });
+
+  it('a save that answers after the user left and signed out stores nothing and opens nothing', async () => {
+    fakeBackend(() => ({ status: 200, data: { user: { ...joao, email: 'novo@exemplo.com.br' } } }));
+    const put = holdAnswers('/usuarios');
+    const navigation = renderEditor({ title: 'E-mail', info: 'email', user: joao });
+    fireEvent.changeText(screen.getByTestId('editar.email'), 'novo@exemplo.com.br');
+    await act(async () => {
+      fireEvent.press(salvar());
+    });
+    screen.unmount();
+    await signOut();
+    await put.release();
+    expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
+    expect(userStore.getState()).toEqual({});
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('opened without parameters shows no field and never saves', () => {

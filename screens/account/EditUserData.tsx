@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
@@ -49,6 +49,14 @@ export function EditUserData({ navigation, route }: StackScreenProps<'editar-dad
   const info = route.params?.user ? route.params.info : undefined;
   const [draft, setDraft] = useState<User>(() => ({ ...(route.params?.user ?? {}) }));
   const enabled = canSave(info, draft);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -79,10 +87,14 @@ export function EditUserData({ navigation, route }: StackScreenProps<'editar-dad
         ROUTES.EDITAR_DADOS_USUARIO,
         'Não conseguiu editar dado do perfil',
       );
-      showAlert(getErrorMsgFromReject(error) ?? 'Ops não foi possível salvar', '', [
-        { text: 'OK' },
-      ]);
+      if (shown.current) {
+        showAlert(getErrorMsgFromReject(error) ?? 'Ops não foi possível salvar', '', [
+          { text: 'OK' },
+        ]);
+      }
     }
+    // Left meanwhile: popping to the data screen would open it again wherever the user is now.
+    if (!shown.current) return;
     // Back to the account data screen under the editor, closing it (a plain navigate would push another).
     navigation.popTo(ROUTES.DADOS_USUARIO);
   };

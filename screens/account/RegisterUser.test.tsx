@@ -1,18 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FaceDetection from '@react-native-ml-kit/face-detection';
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { configsStore, userStore } from '../../app/stores';
-import { makeToken } from '../../app/testUtils/http';
+import { theme } from '../../app/theme';
+import { ThemeProvider } from '../../app/themeContext';
+import { makeToken, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { openURL } from '../../platform/links';
 import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
 import {
   bodiesOf,
+  cameraPermissionAnswers,
+  doublePress,
   holdAnswers,
   press,
   pressText,
@@ -69,6 +76,29 @@ function renderWizard() {
   return navigation;
 }
 
+const Stack = createNativeStackNavigator();
+
+// The wizard opened over the sign-in screen, in a stack that can go back.
+async function renderInStack() {
+  const navigation = createNavigationContainerRef();
+  render(
+    <ThemeProvider theme={theme}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="login">
+          <Stack.Screen name="login">{() => <Text>Tela de entrada</Text>}</Stack.Screen>
+          <Stack.Screen name="cadastrar-usuario" component={RegisterUser as never} />
+          <Stack.Screen name="leiloes">{() => <Text>Tela dos leilões</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  await act(async () => {
+    navigation.navigate('cadastrar-usuario' as never);
+  });
+  await waitFor(() => screen.getByTestId('cadastro.nome'));
+  return navigation;
+}
+
 // Each step by what only it shows.
 const STEP_MARKS: Record<string, () => unknown> = {
   BASIC_DATA: () => screen.getByTestId('cadastro.nome'),
@@ -94,7 +124,8 @@ const HEADER_SHOWN: Record<string, boolean> = {
   PASSWORD: true,
 };
 
-const headerShown = () => !screen.UNSAFE_getByType(ScreenStackHeaderConfig).props.hidden;
+// The header of the screen on top: the last one drawn.
+const headerShown = () => !screen.UNSAFE_getAllByType(ScreenStackHeaderConfig).at(-1)!.props.hidden;
 
 async function expectStep(step: string) {
   await waitFor(() => expect(STEP_MARKS[step]()).toBeTruthy());
@@ -145,6 +176,7 @@ async function walkToPassword() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cameraPermissionAnswers.length = 0;
   detect.mockResolvedValue([{ frame: { left: 0, top: 0, width: 10, height: 10 } }]);
   userStore.dispatch({ type: 'UPDATE', user: {} });
   configsStore.dispatch({ type: 'UPDATE', configs: [] });
@@ -216,6 +248,22 @@ describe('transitions', () => {
       await expectStep(target);
     },
   );
+
+  it.each<[string, (() => Promise<unknown>)[], string]>([
+    [
+      'ENVIAR CÓDIGO POR SMS',
+      [walk.basicData, async () => type('cadastro.contato', '34991234567')],
+      'PHONE_CONFIRMATION',
+    ],
+    ['ABRIR CÂMERA', [walk.basicData, walk.phone, walk.code], 'FACE_PHOTO'],
+  ])('two presses of "%s" within one frame move on once', async (button, path, target) => {
+    const { requests } = backend();
+    renderWizard();
+    for (const step of path) await step();
+    await doublePress(button);
+    await expectStep(target);
+    expect(requests.filter((r) => r.url === '/phone_verification')).toHaveLength(1);
+  });
 
   it('"VOLTAR" on the first step leaves the screen', async () => {
     backend();
@@ -292,6 +340,70 @@ describe('transitions', () => {
     await expectStep('FACE_PHOTO_ERROR');
     await press('Tirar nova foto');
     await expectStep('FACE_PHOTO');
+  });
+});
+
+describe('a refused camera', () => {
+  it('going back returns to the tips with the record kept; the camera then asks again', async () => {
+    const { requests } = backend();
+    cameraPermissionAnswers.push('denied');
+    const navigation = await renderInStack();
+    await walk.basicData();
+    await walk.phone();
+    await walk.code();
+    await walk.openCamera();
+    await screen.findByText('Sem acesso à câmera :(');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await expectStep('FACE');
+    expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
+
+    await walk.openCamera();
+    await walk.capture();
+    await waitFor(() => screen.getByText('Recebemos sua foto!'));
+    await walk.photoReceived();
+    walk.passwords();
+    await press('FINALIZAR');
+    expect(bodiesOf(requests, '/usuarios')).toEqual([
+      expect.objectContaining({
+        nome: 'Luiza',
+        cpf: '529.982.247-25',
+        contato: '(34) 99123-4567',
+        codigo: '12345',
+        photoSerproID: 55,
+      }),
+    ]);
+    await waitFor(() => screen.getByText('Tela dos leilões'));
+  });
+});
+
+describe('answers that arrive after the user left', () => {
+  it('a CPF check shows nothing over the screen the user went back to', async () => {
+    backend({ '/usuarios/cpf/exists': () => ({ status: 200, data: { exists: true } }) });
+    const check = holdAnswers('/usuarios/cpf/exists');
+    const navigation = await renderInStack();
+    await walk.basicData();
+    await press('VOLTAR');
+    await check.release();
+    expect(navigation.getCurrentRoute()?.name).toBe('login');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a finish left by the header back still signs the user in, and opens nothing', async () => {
+    backend();
+    const navigation = await renderInStack();
+    await walkToPassword();
+    walk.passwords();
+    const auth = holdAnswers('/auth');
+    await press('FINALIZAR');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await auth.release();
+    expect(userStore.getState().id).toBe(9);
+    expect(navigation.getCurrentRoute()?.name).toBe('login');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -431,6 +543,66 @@ describe('the finish', () => {
     expect(requests.filter((r) => r.url === '/usuarios')).toHaveLength(1);
     expect(requests.filter((r) => r.url === '/auth')).toHaveLength(2);
     expect(navigation.replace).toHaveBeenCalledWith('leiloes');
+  });
+
+  it.each<[string, Reply, string | null]>([
+    [
+      'signs in with the password sent',
+      { status: 200, data: { access_token: token, user: novo } },
+      null,
+    ],
+    [
+      "shows the account's refusal when that sign-in is refused too",
+      { status: 400, data: { errors: ['CPF ou senha inválidos'] } },
+      'CPF já cadastrado',
+    ],
+  ])(
+    'a post refused after an earlier one got no answer %s',
+    async (_case, authReply, alertTitle) => {
+      // The first post makes the account, but its answer never arrives.
+      let posted = 0;
+      const { requests } = backend({
+        '/usuarios': () =>
+          posted++ === 0
+            ? { network: true }
+            : { status: 400, data: { errors: ['CPF já cadastrado'] } },
+        '/auth': () => authReply,
+      });
+      const navigation = renderWizard();
+      await walkToPassword();
+      walk.passwords();
+      await press('FINALIZAR');
+      expect(requests.filter((r) => r.url === '/auth')).toHaveLength(0);
+      jest.mocked(showAlert).mockClear();
+
+      await press('FINALIZAR');
+      expect(bodiesOf(requests, '/auth')).toEqual([{ cpf: '52998224725', password: 'pasto2024' }]);
+      if (alertTitle) {
+        expect(showAlert).toHaveBeenCalledWith(
+          alertTitle,
+          'Verifique se seus dados estão corretos',
+          [{ text: 'OK' }],
+        );
+        expect(navigation.replace).not.toHaveBeenCalled();
+      } else {
+        expect(showAlert).not.toHaveBeenCalled();
+        expect(userStore.getState().id).toBe(9);
+        expect(navigation.replace).toHaveBeenCalledWith('leiloes');
+      }
+    },
+  );
+
+  it('once the account is posted, its passwords can no longer be edited', async () => {
+    backend({ '/auth': () => ({ status: 503, data: {} }) });
+    renderWizard();
+    await walkToPassword();
+    walk.passwords();
+    expect(screen.getByTestId('cadastro.senha')).toBeEnabled();
+    await press('FINALIZAR');
+    await press('VOLTAR');
+    await press('Continuar');
+    expect(screen.getByTestId('cadastro.senha').props.editable).toBe(false);
+    expect(screen.getByTestId('cadastro.confirmarSenha').props.editable).toBe(false);
   });
 
   it("a refused account shows the server's text and can be sent again", async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
-import { getErrorMsgFromReject } from '../../app/api';
+import { failedWithoutAnswer, getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
-import { signIn } from '../../app/session';
+import { signIn, type AuthResponse } from '../../app/session';
 import type { WizardHandle } from '../../components/StepWizard';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
@@ -36,7 +36,8 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     user: emptyRegistration(),
     errors: {},
   }));
-  const { step, stepRef, onStep } = useCurrentStep();
+  const position = useCurrentStep();
+  const { step, stepRef, isShown } = position;
   const [isLastStep, setIsLastStep] = useState(false);
   const { busy, run } = useSingleFlight();
   const confirmation = useCodeConfirmation({
@@ -48,6 +49,10 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
   });
   // Set once POST "/usuarios" has answered: a new "FINALIZAR" then only signs in.
   const accountCreated = useRef(false);
+  // Set when a POST "/usuarios" got no answer: the account may have been made all the same.
+  const postedUnanswered = useRef(false);
+  // Once the account is posted it may hold that password: the password fields can no longer change.
+  const [passwordsLocked, setPasswordsLocked] = useState(false);
 
   const { user, errors } = form;
 
@@ -57,25 +62,52 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
 
   const goTo = (target: number) => wizard.current?.goTo(target);
 
+  /** Posts the account unless it is known to exist, then signs in; the sign-in's answer. */
+  const createAndSignIn = async (password: string): Promise<AuthResponse> => {
+    const cpf = user.cpf ?? '';
+    if (!accountCreated.current) {
+      setPasswordsLocked(true);
+      try {
+        await postUsuario({ ...user, password });
+      } catch (refusal) {
+        if (failedWithoutAnswer(refusal)) {
+          postedUnanswered.current = true;
+          throw refusal;
+        }
+        if (!postedUnanswered.current) throw refusal;
+        // Refused ("CPF já cadastrado") after a post that got no answer: that one may have made
+        // the account, with the same password.
+        try {
+          const auth = await postAuth(cpf, password);
+          accountCreated.current = true;
+          return auth;
+        } catch (signInError) {
+          throw failedWithoutAnswer(signInError) ? signInError : refusal;
+        }
+      }
+      accountCreated.current = true;
+    }
+    return postAuth(cpf, password);
+  };
+
   const cadastrarUsuario = () =>
     run(async () => {
       try {
-        if (!accountCreated.current) {
-          await postUsuario({ ...user, password: user.confirmPassword });
-          accountCreated.current = true;
-        }
-        const auth = await postAuth(user.cpf ?? '', user.confirmPassword);
+        const auth = await createAndSignIn(user.confirmPassword);
         logAnalyticsEvent(
           ANALYTICS_EVENTS.USUARIO_SE_CADASTROU,
           ROUTE,
           'Se cadastrou no aplicativo',
         );
         await signIn(auth);
+        // Left meanwhile: signed in, but wherever the user went stays.
+        if (!isShown(REGISTER_STEPS.PASSWORD)) return;
         // In place of the wizard, so going back never lands on a finished one.
         navigation.replace(ROUTES.LEILOES);
       } catch (error) {
         reportError(error, 'RegisterUser.cadastrarUsuario');
         logAnalyticsEvent(ANALYTICS_EVENTS.PROBLEMA_NO_FLUXO, ROUTE, 'Não conseguiu se cadastrar');
+        if (!isShown(REGISTER_STEPS.PASSWORD)) return;
         showAlert(
           getErrorMsgFromReject(error) ?? 'Ops, houve um problema ao cadastrar',
           'Verifique se seus dados estão corretos',
@@ -86,18 +118,21 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
 
   const checkCpfAndGoOn = () =>
     run(async () => {
+      let exists = false;
       try {
-        if (await cpfExists(user.cpf ?? '')) {
-          showAlert(
-            'Esse CPF já foi cadastrado antes.',
-            'Já se cadastrou no rocaval antes? Que tal recuperar sua senha? Entre no menu e peça ajuda.',
-            [{ text: 'OK' }],
-          );
-          return;
-        }
+        exists = await cpfExists(user.cpf ?? '');
       } catch (error) {
         // A failed check lets the user go on.
         reportError(error, 'RegisterUser.cpfExists');
+      }
+      if (!isShown(REGISTER_STEPS.BASIC_DATA)) return;
+      if (exists) {
+        showAlert(
+          'Esse CPF já foi cadastrado antes.',
+          'Já se cadastrou no rocaval antes? Que tal recuperar sua senha? Entre no menu e peça ajuda.',
+          [{ text: 'OK' }],
+        );
+        return;
       }
       wizard.current?.next();
     });
@@ -129,7 +164,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     { content: <BasicDataStep {...stepProps} /> },
     ...PHONE_AND_FACE_STEPS.map((Step) => ({ content: <Step {...stepProps} /> })),
     { content: <FacePhotoSuccess {...stepProps} /> },
-    { content: <PasswordStep {...stepProps} /> },
+    { content: <PasswordStep {...stepProps} locked={passwordsLocked} /> },
   ];
 
   const primary = primaryButton(step, errors, {
@@ -142,7 +177,7 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     <AccountWizard
       wizard={wizard}
       steps={steps}
-      onStep={onStep}
+      position={position}
       isLastStep={setIsLastStep}
       footer={
         showsFooter(step)

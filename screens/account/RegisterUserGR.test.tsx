@@ -17,6 +17,8 @@ import { showAlert } from '../../platform/alerts';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
+  cameraPermissionAnswers,
+  doublePress,
   holdAnswers,
   press,
   pressText,
@@ -160,6 +162,7 @@ async function walkToPanel() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cameraPermissionAnswers.length = 0;
   secureStore.clear();
   detect.mockResolvedValue([{ frame: { left: 0, top: 0, width: 10, height: 10 } }]);
   userStore.dispatch({ type: 'UPDATE', user: carlos });
@@ -245,6 +248,31 @@ describe('paths through the steps', () => {
     );
     await press('Tirar nova foto');
     await expectStep('FACE_PHOTO');
+  });
+
+  it('from a refused camera, going back returns to the tips, whose camera asks again', async () => {
+    backend();
+    cameraPermissionAnswers.push('denied');
+    const navigation = await renderCheck();
+    for (const step of [...toFace, walk.openCamera]) await step();
+    await screen.findByText('Sem acesso à câmera :(');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await expectStep('FACE');
+    expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote', 'GR']);
+    await walk.openCamera();
+    await walk.capture();
+    await expectStep('PANEL');
+  });
+
+  it('two presses of "ENVIAR CÓDIGO POR SMS" within one frame move on once', async () => {
+    const { requests } = backend();
+    await renderCheck();
+    await walk.info();
+    await doublePress('ENVIAR CÓDIGO POR SMS');
+    await expectStep('PHONE_CONFIRMATION');
+    expect(bodiesOf(requests, '/phone_verification')).toHaveLength(1);
   });
 
   it('"Cancelar" leaves for the lots tab and sends nothing', async () => {
@@ -394,6 +422,20 @@ describe('the end of the check', () => {
     expect(requests.filter((r) => r.url === '/usuarios/gr')).toHaveLength(1);
   });
 
+  it('the camera takes no picture while the panel is shown or its save runs', async () => {
+    const { requests } = backend();
+    await renderCheck();
+    await walkToPanel();
+    await press('#camera.capturar');
+    const put = holdAnswers('/usuarios/gr');
+    await press('Finalizar');
+    await press('#camera.capturar');
+    expect(requests.filter((r) => r.url === '/midias')).toHaveLength(1);
+    expect(screen.queryByText('Pronto!')).toBeNull();
+    await put.release();
+    await waitFor(() => screen.getByText('Tela do lote'));
+  });
+
   it('an answer without gr leaves the stored user without one', async () => {
     backend({ '/usuarios/gr': () => ({ status: 200, data: {} }) });
     await renderCheck();
@@ -468,7 +510,7 @@ describe('updateUserGRStore', () => {
     ['another user signed in', { id: 8, nome: 'Joana' }],
   ])('writes nothing when the check was started by a user now %s', async (_c, now) => {
     userStore.dispatch({ type: 'UPDATE', user: now });
-    await updateUserGRStore(GR_DONE, carlos.id);
+    await updateUserGRStore(GR_DONE, carlos);
     expect(userStore.getState()).toEqual(now);
     expect(secureStore.has(STORAGE_KEY_USER)).toBe(false);
   });

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { storeUser, type Gr, type User } from '../../app/session';
-import { isSignedIn, userStore } from '../../app/stores';
+import { userStore, useStore } from '../../app/stores';
 import type { WizardHandle } from '../../components/StepWizard';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showAlert } from '../../platform/alerts';
@@ -31,27 +31,22 @@ import { useCodeConfirmation } from './steps/useCodeConfirmation';
 const ROUTE = ROUTES.GR;
 
 /**
- * Puts the answer's `gr` into the signed-in record as it is now, on the device and in the store.
- * When somebody else (or nobody) is signed in by then, nothing is written.
+ * Puts the answer's `gr` into the signed-in record as the screen last drew it, on the device and
+ * in the store (which writes nothing once that user is no longer the signed-in one).
  */
-export async function updateUserGRStore(
-  gr: Gr | null | undefined,
-  checkedUserId: User['id'],
-): Promise<void> {
-  const current = userStore.getState();
-  if (!isSignedIn(current) || String(current.id) !== String(checkedUserId)) return;
-  await storeUser({ ...current, gr });
+export async function updateUserGRStore(gr: Gr | null | undefined, signedIn: User): Promise<void> {
+  await storeUser({ ...signedIn, gr });
 }
 
 /** The identity check: the number confirmed by an SMS code and a selfie, then sent together. */
 export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
   const wizard = useRef<WizardHandle>(null);
-  const [start] = useState(() => {
-    const signedIn = userStore.getState();
-    return { userId: signedIn.id, form: initialIdentityCheck(signedIn.contato) };
-  });
-  const [form, setForm] = useState<IdentityCheckForm>(start.form);
-  const { step, stepRef, onStep } = useCurrentStep();
+  const signedIn = useStore(userStore);
+  const [form, setForm] = useState<IdentityCheckForm>(() =>
+    initialIdentityCheck(userStore.getState().contato),
+  );
+  const position = useCurrentStep();
+  const { step, stepRef } = position;
   const [successVisible, setSuccessVisible] = useState(false);
   const submission = useSingleFlight();
   const confirmation = useCodeConfirmation({
@@ -84,7 +79,7 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
           codigo: user.codigo,
           photoSerproID: user.photoSerproID,
         });
-        await updateUserGRStore(gr, start.userId);
+        await updateUserGRStore(gr, signedIn);
         closeCheck();
       } catch (error) {
         reportError(error, 'RegisterUserGR.updateUserGR');
@@ -113,6 +108,8 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
     wizard,
     steps: GR_STEPS,
     setFacePhotoSuccess: () => setSuccessVisible(true),
+    // The capture button lies under the panel's "Finalizar": a second tap must not take a photo.
+    cameraHeld: successVisible || submission.busy,
   };
 
   const steps = [
@@ -134,7 +131,7 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
     <AccountWizard
       wizard={wizard}
       steps={steps}
-      onStep={onStep}
+      position={position}
       footer={
         footer && {
           primary: footer.primary,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../../../app/theme';
@@ -22,7 +22,8 @@ export type WizardFooter = {
 type Props = {
   wizard: RefObject<WizardHandle | null>;
   steps: WizardStep[];
-  onStep: (step: number) => void;
+  /** The host's `useCurrentStep`, which the step container keeps up to date. */
+  position: CurrentStep;
   isLastStep?: (isLast: boolean) => void;
   /** The "VOLTAR" and primary buttons under the step; null where the step has the screen alone. */
   footer: WizardFooter | null;
@@ -32,29 +33,47 @@ type Props = {
 };
 
 /**
- * The step shown, as the step container reports it: `step` for drawing, `stepRef` for answers
- * that arrive later and must know where the wizard is by then.
+ * The step shown, as the step container reports it: `step` for drawing, `stepRef` and `isShown`
+ * for answers that arrive later and must know where the wizard is by then.
  */
 export function useCurrentStep() {
   const [step, setStep] = useState(0);
   const stepRef = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onStep = useCallback((current: number) => {
     stepRef.current = current;
     setStep(current);
   }, []);
-  return { step, stepRef, onStep };
+  /** Whether the screen is still open on `at`: an answer for a step or screen left moves nothing. */
+  const isShown = useCallback((at: number) => mounted.current && stepRef.current === at, []);
+  return { step, stepRef, onStep, isShown };
 }
+
+type CurrentStep = ReturnType<typeof useCurrentStep>;
 
 /** The frame both account wizards share: the steps above, their footer below. */
 export function AccountWizard({
   wizard,
   steps,
-  onStep,
+  position,
   isLastStep,
   footer,
   testID,
   children,
 }: Props) {
+  const { step: drawnFor, stepRef, onStep } = position;
+  // A footer press counts only for the step it was drawn under: a second tap in the same frame
+  // would act again on the step the first one moved to.
+  const onThisStep = (action: () => void) => () => {
+    if (stepRef.current === drawnFor) action();
+  };
+
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -75,14 +94,14 @@ export function AccountWizard({
               text="VOLTAR"
               buttonColor="ghost"
               style={styles.back}
-              onPress={footer.onPressBack}
+              onPress={onThisStep(footer.onPressBack)}
               testID="cadastro.voltar"
             />
             <DefaultButton
               text={footer.primary.text}
               disabled={footer.primary.disabled}
               style={styles.primary}
-              onPress={footer.onPressPrimary}
+              onPress={onThisStep(footer.onPressPrimary)}
               testID="cadastro.primario"
             />
           </FormRow>

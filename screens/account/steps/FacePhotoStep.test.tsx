@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../../app/analytics';
+import { api } from '../../../app/api';
 import { reportError } from '../../../app/reportError';
 import { configsStore } from '../../../app/stores';
 import { fakeBackend, type Reply } from '../../../app/testUtils/http';
@@ -166,6 +167,28 @@ describe('the face photo step', () => {
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
     expect(setUser).not.toHaveBeenCalled();
     expect(setFacePhotoSuccess).not.toHaveBeenCalled();
+  });
+
+  it('an upload that never answers fails after a minute without progress', async () => {
+    jest.useFakeTimers();
+    try {
+      // Held until given up on.
+      api.defaults.adapter = (config) =>
+        new Promise((_resolve, reject) => {
+          config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
+        });
+      const { setFacePhotoSuccess } = renderStep();
+      await capture();
+      await act(() => jest.advanceTimersByTimeAsync(59_000));
+      expect(screen.getByText('Carregando...')).toBeTruthy();
+      expect(wizard.current?.goTo).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(wizard.current?.goTo).toHaveBeenCalledWith(REGISTER_STEPS.FACE_PHOTO_ERROR);
+      expect(reportError).toHaveBeenCalled();
+      expect(setFacePhotoSuccess).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second tap while the first runs does nothing; "Carregando..." shows meanwhile', async () => {

@@ -1,3 +1,4 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { reportError } from '../../../app/reportError';
 import { ROUTES } from '../../../app/routes';
 import { normalize, theme } from '../../../app/theme';
-import { formFile, PHOTO_TYPE, uploadMidia } from '../../../app/uploads';
+import { formFile, PHOTO_TYPE, UPLOAD_STALL_TIMEOUT_MS, uploadMidia } from '../../../app/uploads';
 import type { CameraHandle } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import { detectFacesAsync, prepareFaceDetector } from '../../../platform/faceDetector';
@@ -15,7 +16,7 @@ import { useHeaderShown } from './useHeaderShown';
 type CameraModule = typeof import('../../../platform/camera');
 type Permission = 'pending' | 'granted' | 'refused';
 
-type Props = Pick<StepProps, 'setUser' | 'setFacePhotoSuccess' | 'wizard' | 'steps'>;
+type Props = Pick<StepProps, 'setUser' | 'setFacePhotoSuccess' | 'wizard' | 'steps' | 'cameraHeld'>;
 
 class NoFaceError extends Error {}
 
@@ -23,7 +24,13 @@ class NoFaceError extends Error {}
  * The front camera over the whole screen. A photo in which the detector finds a face is
  * re-encoded and uploaded; its media id becomes the record's `photoSerproID`.
  */
-export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: Props) {
+export function FacePhotoStep({
+  setUser,
+  setFacePhotoSuccess,
+  wizard,
+  steps,
+  cameraHeld = false,
+}: Props) {
   const [permission, setPermission] = useState<Permission>('pending');
   const [cameraModule, setCameraModule] = useState<CameraModule | null>(null);
   const [ratio, setRatio] = useState(INITIAL_RATIO);
@@ -32,8 +39,17 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
   const camera = useRef<CameraHandle>(null);
   const alive = useRef(true);
 
-  // Refused, the header stays so the user can leave: this step has no other control.
+  // Refused, the header stays so the user can leave: this step has no other control. Its back, and
+  // the system's, return to the tips with the record kept, whose "ABRIR CÂMERA" asks again.
   useHeaderShown(permission === 'refused');
+  const navigation = useNavigation();
+  usePreventRemove(permission === 'refused', ({ data }) => {
+    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') {
+      wizard.current?.goTo(steps.FACE);
+    } else {
+      navigation.dispatch(data.action);
+    }
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -77,11 +93,11 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
       // The re-encoder loads with the photo it re-encodes, as in the lot's media step.
       const { compressMidia } = await import('../../../platform/media');
       const image = await compressMidia(uri);
-      const midia = await uploadMidia({
-        tipo: 'USUARIO_SERPRO',
-        formato: 'IMG',
-        midia: formFile(image.uri, PHOTO_TYPE),
-      });
+      // This step has no way out of an upload held for good: one that stalls fails as any other.
+      const midia = await uploadMidia(
+        { tipo: 'USUARIO_SERPRO', formato: 'IMG', midia: formFile(image.uri, PHOTO_TYPE) },
+        { stallTimeoutMs: UPLOAD_STALL_TIMEOUT_MS },
+      );
       if (!alive.current) return;
       setUser(midia.id, 'photoSerproID');
       busyRef.current = false;
@@ -94,7 +110,7 @@ export function FacePhotoStep({ setUser, setFacePhotoSuccess, wizard, steps }: P
   };
 
   const onCapturePhoto = async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || cameraHeld) return;
     busyRef.current = true;
     setBusy(true);
     let uri: string;

@@ -9,7 +9,10 @@ import type { StepProps } from './stepContract';
 import { StepScroll } from './StepScroll';
 import { useHeaderShown } from './useHeaderShown';
 
-type Props = Pick<StepProps<RegistrationRecord>, 'user' | 'errors' | 'setUser'>;
+type Props = Pick<StepProps<RegistrationRecord>, 'user' | 'errors' | 'setUser'> & {
+  /** The account was posted with these passwords: they can no longer be edited. */
+  locked?: boolean;
+};
 
 /** The terms line's text style; `highlight` draws the link part in the primary colour. */
 export function TextTermsOfUse({
@@ -33,7 +36,7 @@ export function TextTermsOfUse({
 }
 
 /** The password and its confirmation; the host's "FINALIZAR" creates the account. */
-export function PasswordStep({ user, errors, setUser }: Props) {
+export function PasswordStep({ user, errors, setUser, locked = false }: Props) {
   useHeaderShown(true);
   return (
     <StepScroll>
@@ -46,6 +49,7 @@ export function PasswordStep({ user, errors, setUser }: Props) {
         value={user.password ?? ''}
         onChangeText={(text) => setUser(text, 'password')}
         error={errors.password ?? undefined}
+        disabled={locked}
         testID="cadastro.senha"
       />
       <InputForm
@@ -57,6 +61,7 @@ export function PasswordStep({ user, errors, setUser }: Props) {
         value={user.confirmPassword}
         onChangeText={(text) => setUser(text, 'confirmPassword')}
         error={errors.confirmPassword ?? undefined}
+        disabled={locked}
         testID="cadastro.confirmarSenha"
       />
       <TextTermsOfUse>

@@ -15,10 +15,7 @@ export function PhoneStep({
   return (
     <StepScroll>
       <Section title="Informe seu telefone" titleStyle={phoneStyles.sectionTitle}>
-        <SectionSubTitle
-          value="Enviaremos um código por SMS para confirmá-lo."
-          style={phoneStyles.subTitleTight}
-        />
+        <SectionSubTitle value="Enviaremos um código por SMS para confirmá-lo." />
       </Section>
       <InputFormMask
         label="DDD + NÚMERO"

@@ -21,8 +21,6 @@ export const phoneStyles = StyleSheet.create({
     fontFamily: theme.font.family.regular,
   },
   sectionTitle: { color: theme.colors.secondary },
-  // Close to the title above and to the field below.
-  subTitleTight: { marginTop: -10, marginBottom: -10 },
   containerHelp: { marginTop: 20 },
   resendLine: { color: theme.colors.primary, textAlign: 'center' },
   helpLine: {

@@ -38,6 +38,8 @@ export type StepProps<R extends StepRecord = StepRecord> = {
   wizard: RefObject<WizardHandle | null>;
   steps: SharedStepKeys;
   setFacePhotoSuccess: (success: boolean) => void;
+  /** While true the camera takes no picture: the identity check's panel, or its save, is under way. */
+  cameraHeld?: boolean;
 };
 
 /** The footer's primary button of a wizard step. */

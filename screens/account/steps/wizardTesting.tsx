@@ -45,6 +45,15 @@ export async function press(name: string | RegExp) {
   });
 }
 
+/** Two presses of a button within one frame: the second lands before the first is drawn. */
+export async function doublePress(name: string) {
+  const button = screen.getByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
+
 export async function pressText(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
@@ -55,9 +64,12 @@ export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** The answers the next camera permission requests get, in turn; "granted" once they run out. */
+export const cameraPermissionAnswers: string[] = [];
+
 /** Stands in for platform/camera: a front camera ready at once that takes the same picture. */
 export const fakeCameraModule = {
-  requestCameraPermission: async () => 'granted',
+  requestCameraPermission: async () => cameraPermissionAnswers.shift() ?? 'granted',
   Camera: function FakeCamera({ ref }: { ref?: Ref<unknown> }) {
     useImperativeHandle(ref, () => ({
       takePicture: async () => ({ uri: 'file:///cache/Camera/selfie.jpg' }),

@@ -5,6 +5,7 @@ import { reportError } from '../../../app/reportError';
 import {
   formFile,
   PHOTO_TYPE,
+  UPLOAD_STALL_TIMEOUT_MS,
   uploadMidia,
   VIDEO_TYPE,
   type MidiaUpload,
@@ -12,9 +13,6 @@ import {
 import { showToast } from '../../../platform/toasts';
 import type { MidiaItem } from '../lote.types';
 import { midiaUploadFailed, midiaUploaded, type MidiaListChange } from '../midias.logic';
-
-/** An upload that sends nothing for this long has failed (no cut-off for a slow one). */
-export const UPLOAD_STALL_TIMEOUT_MS = 60_000;
 
 /**
  * The form of one entry: a photo re-encoded at the configured quality; a video as it is, with
