@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
@@ -10,6 +10,7 @@ import { updateDataUser, type User } from '../../app/session';
 import { isSignedIn, userStore } from '../../app/stores';
 import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
+import { useMountedRef } from '../../components/useMountedRef';
 import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
 import { showAlert } from '../../platform/alerts';
@@ -49,14 +50,7 @@ export function EditUserData({ navigation, route }: StackScreenProps<'editar-dad
   const info = route.params?.user ? route.params.info : undefined;
   const [draft, setDraft] = useState<User>(() => ({ ...(route.params?.user ?? {}) }));
   const enabled = canSave(info, draft);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../../../app/theme';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { FormRow } from '../../../components/form/formStyles';
 import { FixedBottomBox } from '../../../components/layout';
+import { useMountedRef } from '../../../components/useMountedRef';
 import {
   StepWizard,
   type StepReport,
@@ -39,19 +40,13 @@ type Props = {
 export function useCurrentStep() {
   const [step, setStep] = useState(0);
   const stepRef = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const onStep = useCallback((current: number) => {
     stepRef.current = current;
     setStep(current);
   }, []);
   /** Whether the screen is still open on `at`: an answer for a step or screen left moves nothing. */
-  const isShown = useCallback((at: number) => mounted.current && stepRef.current === at, []);
+  const isShown = useCallback((at: number) => mounted.current && stepRef.current === at, [mounted]);
   return { step, stepRef, onStep, isShown };
 }
 
