@@ -10,6 +10,7 @@ import {
   DEVSERVER_URL,
   openApp,
   PHONE_VIEWPORT,
+  reais,
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
@@ -34,12 +35,6 @@ async function lancesFromServer(): Promise<Lances> {
   });
   assert.equal(res.status, 200);
   return ((await res.json()) as { lote: { lances: Lances } }).lote.lances;
-}
-
-/** Brazilian money as the app writes it ("R$ 2.850,00"). */
-function reais(value: number): string {
-  const [whole, cents] = value.toFixed(2).split('.');
-  return `R$ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }
 
 // Closed after each journey: a page left open keeps a socket in the lot's room and reloads the
