@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { releaseTaps, tapHoldLeft } from '../components/tapGuard';
 
@@ -7,23 +7,42 @@ function fakeTimersOn(): boolean {
   return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 }
 
+// On real timers the time is skipped rather than slept: the hold reads only `Date.now()`, and a
+// clock some seconds ahead is nothing to the rest of a test.
+const RealDate = Date;
+const realNow = Date.now.bind(Date);
+let skipped = 0;
+
+function skipClock(ms: number): void {
+  skipped += ms;
+  RealDate.now = () => realNow() + skipped;
+}
+
 /**
  * Waits, as a user would, until the app's buttons take presses again after a move (a navigation,
- * a wizard step, the bid sheet): advances fake timers, or waits the time left on real ones.
+ * a wizard step, the bid sheet): advances fake timers, or moves the clock on past the hold.
  */
 export async function waitOutTapHold(): Promise<void> {
   const left = tapHoldLeft();
   if (left <= 0) return;
-  if (fakeTimersOn()) {
-    await act(async () => {
-      jest.advanceTimersByTime(left);
-    });
-  } else {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, left)));
-  }
+  await act(async () => {
+    if (fakeTimersOn()) jest.advanceTimersByTime(left);
+    else skipClock(left);
+  });
 }
 
-/** Each test starts an app of its own, with no hold left by the one before. */
+/** Each test starts an app of its own, with no hold left by the one before and a true clock. */
 export function startEachTestWithoutTapHold(): void {
   beforeEach(releaseTaps);
+  afterEach(() => {
+    if (skipped === 0) return;
+    skipped = 0;
+    RealDate.now = realNow;
+  });
+}
+
+/** A user's next tap: presses the element once the hold after the last move is over. */
+export async function pressAfterHold(element: Parameters<typeof fireEvent.press>[0]) {
+  await waitOutTapHold();
+  fireEvent.press(element);
 }

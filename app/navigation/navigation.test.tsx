@@ -8,6 +8,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { waitOutTapHold } from '../../test-utils/tapHold';
 import { addLinkListener, getInitialURL } from '../../platform/links';
 import { logAnalyticsEvent } from '../analytics';
 import { reportError } from '../reportError';
@@ -315,10 +316,13 @@ describe('BottomTabNavigator', () => {
     });
     expect(shownHeaderTitles()).toEqual(['Perfil']);
 
+    await waitOutTapHold();
     fireEvent.press(screen.getByTestId('tabs.lotes'));
     expect(await screen.findByText('tela lotes')).toBeTruthy();
+    await waitOutTapHold();
     fireEvent.press(screen.getByTestId('tabs.perfil'));
     mockProfileError = null;
+    await waitOutTapHold();
     fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     expect(await screen.findByText('tela perfil')).toBeTruthy();
     expect(screen.queryByText('Ops, algo deu errado')).toBeNull();

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { api } from '../../../app/api';
 import { fakeBackend, type Reply } from '../../../app/testUtils/http';
+import { waitOutTapHold } from '../../../test-utils/tapHold';
 
 export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
 
@@ -34,8 +35,12 @@ export function holdAnswers(url: string): { release: () => Promise<void> } {
 export const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
   requests.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string));
 
-/** Presses a button by its name, or the element of a testID written "#id". */
+/**
+ * Presses a button by its name, or the element of a testID written "#id", once the hold after
+ * the last move is over, as a user's next tap comes.
+ */
 export async function press(name: string | RegExp) {
+  await waitOutTapHold();
   const target =
     typeof name === 'string' && name.startsWith('#')
       ? screen.getByTestId(name.slice(1))
@@ -47,6 +52,7 @@ export async function press(name: string | RegExp) {
 
 /** Two presses of a button within one frame: the second lands before the first is drawn. */
 export async function doublePress(name: string) {
+  await waitOutTapHold();
   const button = screen.getByRole('button', { name });
   await act(async () => {
     fireEvent.press(button);
@@ -55,6 +61,7 @@ export async function doublePress(name: string) {
 }
 
 export async function pressText(text: string) {
+  await waitOutTapHold();
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
