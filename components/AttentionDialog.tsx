@@ -3,12 +3,12 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { GuardedPressable } from './GuardedPressable';
 
 import { normalize, theme } from '../app/theme';
 import { DefaultButton } from './DefaultButton';
@@ -48,7 +48,7 @@ export function AttentionDialog({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.center}>
-          <Pressable
+          <GuardedPressable
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             accessibilityRole="button"

@@ -1,5 +1,11 @@
-import { Pressable, type PressableProps, type View } from 'react-native';
 import type { Ref } from 'react';
+import {
+  Pressable,
+  TouchableOpacity,
+  type PressableProps,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
 
 import { guardTap } from './tapGuard';
 
@@ -18,6 +24,25 @@ export function GuardedPressable({
       onPress={guardTap(onPress ?? undefined)}
       onLongPress={guardTap(onLongPress ?? undefined)}
       onPressOut={guardTap(onPressOut ?? undefined)}
+    />
+  );
+}
+
+export type GuardedTouchableOpacityProps = TouchableOpacityProps & { ref?: Ref<View> };
+
+/** A TouchableOpacity whose presses wait out the tap hold that follows a move. */
+export function GuardedTouchableOpacity({
+  onPress,
+  onLongPress,
+  onPressOut,
+  ...props
+}: GuardedTouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      onPress={guardTap(onPress)}
+      onLongPress={guardTap(onLongPress)}
+      onPressOut={guardTap(onPressOut)}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 import { normalize, theme } from '../app/theme';
 
@@ -22,14 +23,14 @@ export function Tag({ value, textColor, backgroundColor, onPress, testID }: TagP
 
   if (onPress) {
     return (
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         accessibilityRole="button"
         onPress={() => onPress()}
         style={look}
         testID={testID}
       >
         {label}
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
     );
   }
   return (

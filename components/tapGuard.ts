@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef } from 'react';
+
 // A double tap is two separate presses 100–350 ms apart, with a drawing between them: after a
 // move (a navigation, a wizard step, a sheet opening or closing) the second press would land on
 // whatever the move put in its place. Each move holds taps for a short while; the app's buttons
@@ -41,4 +43,13 @@ export function guardTap<Args extends unknown[]>(
 /** A fresh start, as the app has at launch (for tests, which start many apps in one process). */
 export function releaseTaps(): void {
   heldAt = undefined;
+}
+
+/** Holds taps each time `shown` changes after the first drawing (a dialog coming or going). */
+export function useHoldTapsOnChange(shown: unknown): void {
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    if (drawn.current) holdTaps();
+    drawn.current = true;
+  }, [shown]);
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { Colors, theme } from '../theme';
 
@@ -25,9 +26,9 @@ export function StandInButton({
   testID?: string;
 }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.button} testID={testID}>
+    <GuardedPressable role="button" onPress={onPress} style={styles.button} testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

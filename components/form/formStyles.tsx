@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -11,6 +10,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { GuardedTouchableOpacity } from '../GuardedPressable';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import { normalize, theme } from '../../app/theme';
@@ -92,7 +92,7 @@ export function InputText({ ref, showIcon = false, multiline, style, ...props }:
 
 /** The touchable at the right end of the box (the password eye). */
 export function Button({ style, ...props }: TouchableOpacityProps) {
-  return <TouchableOpacity {...props} style={[formStyles.button, style]} />;
+  return <GuardedTouchableOpacity {...props} style={[formStyles.button, style]} />;
 }
 
 export type InputMaskProps = MaskInputProps & { ref?: Ref<TextInput>; hasError?: boolean };

@@ -3,7 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { failedWithoutAnswer, getErrorMsgFromReject } from '../../app/api';
@@ -57,7 +58,7 @@ export function sharedLinkLote(loteId: number | string): void {
 
 function ShareHeaderButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
       role="button"
       accessibilityLabel="Compartilhar lote"
@@ -66,7 +67,7 @@ function ShareHeaderButton({ onPress }: { onPress: () => void }) {
       testID="leilaoLote.share"
     >
       <Ionicons name="share-social-outline" size={22} color={Colors.PRIMARY} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { theme } from '../../app/theme';
 import { IconHeartFilled, IconHeartOutline } from './icons';
@@ -20,7 +21,7 @@ export function FavoriteButton({
   testID = 'lotes.card.favorite',
 }: FavoriteButtonProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={favorited ? 'Remover dos favoritos' : 'Favoritar'}
       hitSlop={HIT_SLOP}
@@ -45,7 +46,7 @@ export function FavoriteButton({
           />
         )}
       </View>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

@@ -12,7 +12,6 @@ import {
   Image,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 export type ImageViewerProps = {
   images: string[];
@@ -216,7 +216,7 @@ function ViewerPages({ images, initialIndex, onClose }: PagesProps) {
       />
       <View style={styles.topBar} pointerEvents="box-none">
         <Text style={styles.counter}>{`${index + 1}/${images.length}`}</Text>
-        <Pressable
+        <GuardedPressable
           onPress={onClose}
           role="button"
           accessibilityLabel="Fechar"
@@ -224,7 +224,7 @@ function ViewerPages({ images, initialIndex, onClose }: PagesProps) {
           hitSlop={12}
         >
           <Ionicons name="close" size={30} color="#fff" />
-        </Pressable>
+        </GuardedPressable>
       </View>
     </View>
   );

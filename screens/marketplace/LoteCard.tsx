@@ -1,6 +1,7 @@
 // The summary card of one lot in every lot list. It holds no state and makes no request.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
@@ -92,7 +93,7 @@ export function LoteCardFrame({
   testID,
 }: LoteCardFrameProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
       activeOpacity={onPress ? 0.7 : 1}
       onPress={onPress}
@@ -132,7 +133,7 @@ export function LoteCardFrame({
           </View>
         ) : null}
       </Card>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

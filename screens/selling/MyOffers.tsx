@@ -6,10 +6,10 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
@@ -43,7 +43,7 @@ type OptionsBarProps = { id: number; onEdit: () => void; onClose: () => void };
 function OptionsBar({ id, onEdit, onClose }: OptionsBarProps) {
   return (
     <View style={styles.options}>
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         style={styles.option}
         hitSlop={SLACK}
         onPress={onEdit}
@@ -52,8 +52,8 @@ function OptionsBar({ id, onEdit, onClose }: OptionsBarProps) {
       >
         <IconEdit height={ICON_HEIGHT} width={ICON_HEIGHT} />
         <Text style={styles.optionText}>Editar</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </GuardedTouchableOpacity>
+      <GuardedTouchableOpacity
         style={styles.option}
         hitSlop={SLACK}
         onPress={onClose}
@@ -62,7 +62,7 @@ function OptionsBar({ id, onEdit, onClose }: OptionsBarProps) {
       >
         <IconTrash height={ICON_HEIGHT} width={(ICON_HEIGHT * 14) / 18} />
         <Text style={styles.optionText}>Excluir</Text>
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
     </View>
   );
 }

@@ -85,7 +85,7 @@ async function publishAndLeave() {
   renderApp();
   await openTab('novo-lote');
   jest.mocked(pickMedia).mockResolvedValueOnce({ uri: 'file:///a.jpg', type: 'image' });
-  fireEvent.press(await screen.findByText('Galeria'));
+  await pressAfterHold(await screen.findByText('Galeria'));
   await screen.findByText('Foto');
   act(() => {
     wizardLink()!.setLote((draft) => ({ ...draft, ...complete }));

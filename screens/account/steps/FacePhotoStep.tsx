@@ -1,6 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { reportError } from '../../../app/reportError';
@@ -164,7 +165,7 @@ export function FacePhotoStep({
           </View>
         </View>
       ) : (
-        <Pressable
+        <GuardedPressable
           onPress={() => void onCapturePhoto()}
           style={styles.capture}
           accessibilityRole="button"

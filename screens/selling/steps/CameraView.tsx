@@ -4,7 +4,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 import { reportError } from '../../../app/reportError';
 import type { CameraFacing, CameraHandle, RecordingSession } from '../../../platform/camera';
@@ -165,7 +166,7 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
           </View>
         ) : null}
         <View style={styles.controls}>
-          <Pressable
+          <GuardedPressable
             onPress={() => setShow(false)}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
@@ -173,8 +174,8 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
             testID="camera.lote.fechar"
           >
             <FontAwesome5 name="undo" size={28} color="white" />
-          </Pressable>
-          <Pressable
+          </GuardedPressable>
+          <GuardedPressable
             onPressIn={() => setPressed(true)}
             onPress={() => void onShortCapture()}
             onLongPress={() => void onLongCapture()}
@@ -186,8 +187,8 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
             style={[styles.ring, pressed && styles.ringPressed]}
           >
             {pressed ? <View style={styles.disc} /> : null}
-          </Pressable>
-          <Pressable
+          </GuardedPressable>
+          <GuardedPressable
             onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
             accessibilityRole="button"
             accessibilityLabel="Virar a câmera"
@@ -195,7 +196,7 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
             testID="camera.lote.virar"
           >
             <Ionicons name="camera-reverse-sharp" size={34} color="white" />
-          </Pressable>
+          </GuardedPressable>
         </View>
       </View>
     </Modal>
