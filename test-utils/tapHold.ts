@@ -46,3 +46,23 @@ export async function pressAfterHold(element: Parameters<typeof fireEvent.press>
   await waitOutTapHold();
   fireEvent.press(element);
 }
+
+type Pressed = Parameters<typeof fireEvent.press>[0];
+
+/**
+ * A phone's double tap: a press, a drawing, and `gapMs` later a second, separate press on what is
+ * then under the finger (`second`, read after the gap; the same control by default).
+ */
+export async function doubleTap(first: Pressed, second?: () => Pressed, gapMs = 200) {
+  await act(async () => {
+    fireEvent.press(first);
+  });
+  await act(async () => {
+    if (fakeTimersOn()) jest.advanceTimersByTime(gapMs);
+    else await new Promise<void>((resolve) => setTimeout(resolve, gapMs));
+  });
+  const target = second ? second() : first;
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { api } from '../../../app/api';
 import { fakeBackend, type Reply } from '../../../app/testUtils/http';
-import { waitOutTapHold } from '../../../test-utils/tapHold';
+import { doubleTap, waitOutTapHold } from '../../../test-utils/tapHold';
 
 export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
 
@@ -58,6 +58,17 @@ export async function doublePress(name: string) {
     fireEvent.press(button);
     fireEvent.press(button);
   });
+}
+
+/**
+ * A phone's double tap on a button: the second, separate press comes 200 ms later on the button
+ * then drawn in its place (`under`, the same name by default).
+ */
+export async function doubleTapButton(name: string, under = name) {
+  await waitOutTapHold();
+  await doubleTap(screen.getByRole('button', { name }), () =>
+    screen.getByRole('button', { name: under }),
+  );
 }
 
 export async function pressText(text: string) {
