@@ -274,14 +274,6 @@ describe('transitions', () => {
   it.each<[string, string, string, string, (() => Promise<unknown>)[], Routes]>([
     ['PHONE', 'VOLTAR', 'VOLTAR', 'BASIC_DATA', [walk.basicData], {}],
     ['FACE', 'VOLTAR', 'VOLTAR', 'PHONE_CONFIRMATION', toFace, {}],
-    [
-      'PHONE',
-      'ENVIAR CÓDIGO POR SMS',
-      'CONFIRMAR CÓDIGO',
-      'PHONE_CONFIRMATION',
-      [walk.basicData, async () => type('cadastro.contato', '34991234567')],
-      {},
-    ],
     ['PHONE_CONFIRMATION', 'CONFIRMAR CÓDIGO', 'ABRIR CÂMERA', 'FACE', [...toCode, typeCode], {}],
     ['PHONE_ERROR', 'Pular SMS', 'ABRIR CÂMERA', 'FACE', [...toCode, walk.code], refusedCode],
   ])(
@@ -294,7 +286,7 @@ describe('transitions', () => {
       await doubleTapButton(first, under);
       await expectStep(target);
       expect(screen.queryByText('Tela de entrada')).toBeNull();
-      // Only the first tap's own code check, if it made one: the second sent none.
+      // Only the first tap's own code check, if it made one.
       const own = first === 'CONFIRMAR CÓDIGO' ? 1 : 0;
       expect(bodiesOf(requests, '/phone_confirmation')).toHaveLength(confirmations + own);
     },

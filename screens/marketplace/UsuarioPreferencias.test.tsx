@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { waitOutTapHold } from '../../test-utils/tapHold';
+import { doubleTap, waitOutTapHold } from '../../test-utils/tapHold';
 import { GlobalModalProvider } from '../../app/modal/GlobalModal';
 import { reportError } from '../../app/reportError';
 import { getDeviceId } from '../../app/session';
@@ -213,6 +213,34 @@ describe('the wizard', () => {
     await waitFor(() => expect(screen.queryByTestId('preferencias.wizard')).toBeNull());
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  // Each step draws its own "CONTINUAR" where the last one stood.
+  it.each([
+    [
+      'states',
+      0,
+      'Escolha as raças de sua preferência, em ordem prioritária, para encontrar lotes bovinos',
+      'Macho',
+    ],
+    ['categories', 2, 'Quais segmentos você atua na pecuária?', undefined],
+  ])(
+    'a double tap on "CONTINUAR" on the %s step moves one step and saves nothing',
+    async (_step, before, shown, nextStep) => {
+      await mountCheck();
+      await screen.findByText('Minas Gerais');
+      for (let i = 0; i < before; i += 1) await press('CONTINUAR');
+      await waitOutTapHold();
+      await doubleTap(screen.getByText('CONTINUAR'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(savePreferencias).not.toHaveBeenCalled();
+      expect(screen.getByTestId('preferencias.wizard')).toBeTruthy();
+
+      // A tap once the hold is over moves on as usual.
+      await press('CONTINUAR');
+      if (nextStep) expect(await screen.findByText(nextStep)).toBeTruthy();
+      else await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('stays open on its last step when the save fails, and tries again', async () => {
     jest.mocked(savePreferencias).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
