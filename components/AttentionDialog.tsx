@@ -12,6 +12,7 @@ import { GuardedPressable } from './GuardedPressable';
 
 import { normalize, theme } from '../app/theme';
 import { DefaultButton } from './DefaultButton';
+import { useHoldTapsOnChange } from './tapGuard';
 
 export type AttentionDialogProps = {
   visible: boolean;
@@ -35,6 +36,7 @@ export function AttentionDialog({
   children,
   testID = 'attention-dialog',
 }: AttentionDialogProps) {
+  useHoldTapsOnChange(visible);
   return (
     <Modal
       visible={visible}

@@ -4,6 +4,8 @@ import FaceDetection from '@react-native-ml-kit/face-detection';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { waitOutTapHold } from '../../test-utils/tapHold';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
@@ -436,6 +438,7 @@ describe('the end of the check', () => {
     await renderCheck();
     await walkToPanel();
     const finalizar = screen.getByRole('button', { name: 'Finalizar' });
+    await waitOutTapHold();
     await act(async () => {
       fireEvent.press(finalizar);
       fireEvent.press(finalizar);

@@ -23,6 +23,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GuardedPressable } from '../../components/GuardedPressable';
+import { useHoldTapsOnChange } from '../../components/tapGuard';
 
 export type ImageViewerProps = {
   images: string[];
@@ -232,6 +233,7 @@ function ViewerPages({ images, initialIndex, onClose }: PagesProps) {
 
 /** Full-screen photo viewer: swipe between photos, pinch or double tap to zoom, drag to pan. */
 export function ImageViewer({ images, visible, initialIndex = 0, onClose }: ImageViewerProps) {
+  useHoldTapsOnChange(visible);
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
       {visible && images.length > 0 ? (

@@ -11,6 +11,7 @@ import { reportError } from '../../../app/reportError';
 import type { CameraFacing, CameraHandle, RecordingSession } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import type { MidiaItem } from '../lote.types';
+import { useHoldTapsOnChange } from '../../../components/tapGuard';
 
 export const MAX_VIDEO_SECONDS = 300;
 /** 150 MiB. */
@@ -36,6 +37,8 @@ export type CameraViewProps = {
 };
 
 export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
+  // The camera's buttons come where "Câmera" was tapped, and the step's come back when it closes.
+  useHoldTapsOnChange(show);
   // Null until both answers are in; true only when both were "granted".
   const [permission, setPermission] = useState<boolean | null>(null);
   const [cameraModule, setCameraModule] = useState<CameraModule | null>(null);
