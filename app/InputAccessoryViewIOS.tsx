@@ -1,7 +1,7 @@
 import { InputAccessoryView, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
-import { GuardedPressable } from '../components/GuardedPressable';
 
 import { Colors } from './theme';
+import { GuardedPressable } from '../components/GuardedPressable';
 
 // Numeric inputs name this id to get the "Confirmar" bar above the iOS keyboard.
 export const INPUT_ACCESSORY_VIEW_ID = 'uniqueID';

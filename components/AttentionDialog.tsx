@@ -8,11 +8,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { GuardedPressable } from './GuardedPressable';
 
 import { normalize, theme } from '../app/theme';
 import { DefaultButton } from './DefaultButton';
 import { useHoldTapsOnChange } from './tapGuard';
+import { GuardedPressable } from './GuardedPressable';
 
 export type AttentionDialogProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from './GuardedPressable';
 
 import { Colors } from '../app/theme';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 export type BeautyCheckboxProps<T> = {
   title: string;

@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from './GuardedPressable';
 
 import { Colors, theme } from '../app/theme';
 import { Divider } from './layout';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 export type ListRowProps = {
   title: string;

@@ -2,10 +2,10 @@
 // (states and cities).
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
-import { GuardedPressable, GuardedTouchableOpacity } from './GuardedPressable';
-import { useHoldTapsOnChange } from './tapGuard';
 
 import { theme } from '../app/theme';
+import { GuardedPressable, GuardedTouchableOpacity } from './GuardedPressable';
+import { useHoldTapsOnChange } from './tapGuard';
 
 export type SelectItem<V> = { label: string; value: V };
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { GuardedPressable } from './GuardedPressable';
 
 import { normalize, theme } from '../app/theme';
 import { IconChevronDown, IconChevronUp } from './chevrons';
+import { GuardedPressable } from './GuardedPressable';
 
 export type SectionTitleProps = { value?: string | null; style?: StyleProp<TextStyle> };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from './GuardedPressable';
 
 import { normalize, theme } from '../app/theme';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 export type TagProps = {
   value?: string;

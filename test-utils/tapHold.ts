@@ -2,6 +2,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { releaseTaps, tapHoldLeft } from '../components/tapGuard';
 
+// How tests tap as a user does: a move (a navigation, a wizard step, a sheet or a dialog) holds
+// the app's taps for a while, and a user's next tap comes after it. Never switch the hold off.
+
+type Pressed = Parameters<typeof fireEvent.press>[0];
+
 function fakeTimersOn(): boolean {
   // Jest's modern fake timers hang their clock on `setTimeout`; the legacy ones mock it.
   return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
@@ -42,12 +47,10 @@ export function startEachTestWithoutTapHold(): void {
 }
 
 /** A user's next tap: presses the element once the hold after the last move is over. */
-export async function pressAfterHold(element: Parameters<typeof fireEvent.press>[0]) {
+export async function pressAfterHold(element: Pressed) {
   await waitOutTapHold();
   fireEvent.press(element);
 }
-
-type Pressed = Parameters<typeof fireEvent.press>[0];
 
 /**
  * A phone's double tap: a press, a drawing, and `gapMs` later a second, separate press on what is

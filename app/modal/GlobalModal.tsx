@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
-import { useHoldTapsOnChange } from '../../components/tapGuard';
 
 import { theme } from '../theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
+import { useHoldTapsOnChange } from '../../components/tapGuard';
 
 export type GlobalModalEntry = {
   key: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { Colors, theme } from '../theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 // Scaffolding for screens whose own issue has not landed yet: a title and the screen's exits.
 export function StandInScreen({ title, children }: { title: string; children?: ReactNode }) {

@@ -10,10 +10,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { GuardedTouchableOpacity } from '../GuardedPressable';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import { normalize, theme } from '../../app/theme';
+import { GuardedTouchableOpacity } from '../GuardedPressable';
 
 const spacingXSmall = Number(theme.spacings.xsmall);
 

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
@@ -22,6 +21,7 @@ import { postAuth } from './account.api';
 import { navigateToRoute } from './navigateToRoute';
 import { SignInSchema, type SignInValues } from './SignInSchema';
 import { openTermosDeUso, useSupportNumber } from './supportLinks';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 const FORGOT_PASSWORD_TEXT = 'Olá, poderia me ajudar, esqueci minha senha do aplicativo Rocaval';
 

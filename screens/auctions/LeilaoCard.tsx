@@ -1,13 +1,13 @@
 // The card of one auction in the auctions list. It holds no state and makes no request.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { normalize, theme } from '../../app/theme';
 import { Card, Row } from '../../components/layout';
 import { IconCalendarSmall, IconEnter } from './icons';
 import { AO_VIVO, formatLeilaoDate } from './leiloes.logic';
 import type { Leilao } from './leiloes.types';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type LeilaoCardProps = {
   numero?: Leilao['numero'];

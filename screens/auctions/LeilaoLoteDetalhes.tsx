@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { failedWithoutAnswer, getErrorMsgFromReject } from '../../app/api';
@@ -37,6 +36,7 @@ import {
 } from './LeilaoLoteSections';
 import { SweetBottom } from './SweetBottom';
 import { useLiveLeilaoLote } from './useLiveLeilaoLote';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 const SCREEN = ROUTES.LEILAO_LOTE_DETALHES;
 const BID_FAILED = 'Ops, houve um problema ao enviar o lance';

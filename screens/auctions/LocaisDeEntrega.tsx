@@ -1,7 +1,6 @@
 // The buyer picks one of their delivery locations for the won lot, or creates a new one.
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -13,6 +12,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { getlocaisDeEntrega, type Id, type LocalEntrega } from './wonLot.api';
 import { finishWonLotFlow, linkLocalEntrega } from './wonLotFlow';
 import { FlowFooter } from './WonLotFormParts';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export const LOCAIS_FAILED = 'Ops, não conseguimos recuperar seus locais de coleta';
 

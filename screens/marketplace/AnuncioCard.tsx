@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { reportError } from '../../app/reportError';
@@ -12,6 +11,7 @@ import { normalize } from '../../app/theme';
 import { Card } from '../../components/layout';
 import { canOpenURL, isSafeExternalUrl, openURL } from '../../platform/links';
 import { adDescription, resolveAdLink } from './lotes.logic';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 /** Every screen name the navigators around this one register. */
 export function registeredRouteNames(navigation: NavigationProp<ParamListBase>): Set<string> {

@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { VideoPlayerView } from '../../platform/video';
@@ -23,6 +22,7 @@ import {
 } from './carousel.logic';
 import { ImageViewer } from './ImageViewer';
 import type { LoteMidia } from './lote.types';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 export type CarouselProps = {
   data: LoteMidia[];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { theme } from '../../app/theme';
 import { IconHeartFilled, IconHeartOutline } from './icons';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 const HEART_HEIGHT = 14;
 const HEART_WIDTH = (HEART_HEIGHT * 23) / 21;

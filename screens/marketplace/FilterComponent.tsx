@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -11,6 +10,7 @@ import { theme } from '../../app/theme';
 import { filterHighlights, type FilterHighlights } from './filter.logic';
 import { IconCategoria, IconDna, IconLocation, IconPlus } from './icons';
 import type { filter } from './types';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type FilterComponentProps = { filters: filter };
 

@@ -22,6 +22,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { useHoldTapsOnChange } from '../../components/tapGuard';
 

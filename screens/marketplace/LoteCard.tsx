@@ -1,7 +1,6 @@
 // The summary card of one lot in every lot list. It holds no state and makes no request.
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
@@ -9,6 +8,7 @@ import { FavoriteButton } from './FavoriteButton';
 import { IconCategoriaMini, IconRacaMini } from './icons';
 import { MoneyText } from './MoneyText';
 import { ViewsNumber } from './ViewsNumber';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type LoteCardProps = {
   quantidade_cabecas?: number | null;

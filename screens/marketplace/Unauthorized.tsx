@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { ROUTES } from '../../app/routes';
 import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 /** The prompt shown to visitors where a feature needs an account. */
 export function Unauthorized() {

@@ -1,10 +1,10 @@
 // The card of one quotation category on the quotations tab.
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 export type CotacaoCardProps = {
   titulo: string;

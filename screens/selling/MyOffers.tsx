@@ -9,7 +9,6 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
@@ -28,6 +27,7 @@ import { loteListCard } from '../marketplace/lotes.logic';
 import type { LoteCardItem } from '../marketplace/types';
 import { IconEdit, IconTrash } from './icons';
 import { finalizarLote, getMyOffers } from './myOffers.api';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 const NBSP = '\u00A0';
 const EMPTY_TEXT = 'Você não possui nenhum lote para venda'.split(' ').join(NBSP);

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text } from 'react-native';
-import { GuardedPressable } from '../../components/GuardedPressable';
 
 import { Colors, theme } from '../../app/theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type PlusButtonProps = { title: string; onPress: () => void; testID?: string };
 

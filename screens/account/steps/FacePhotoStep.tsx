@@ -1,7 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GuardedPressable } from '../../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { reportError } from '../../../app/reportError';
@@ -13,6 +12,7 @@ import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import { detectFacesAsync, prepareFaceDetector } from '../../../platform/faceDetector';
 import type { StepProps } from './stepContract';
 import { useHeaderShown } from './useHeaderShown';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 type CameraModule = typeof import('../../../platform/camera');
 type Permission = 'pending' | 'granted' | 'refused';

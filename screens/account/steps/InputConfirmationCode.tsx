@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GuardedPressable } from '../../../components/GuardedPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../../app/theme';
 import { errorMessageOf } from '../../../components/form/InputForm';
 import { ErrorText, Wrapper } from '../../../components/form/formStyles';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 export type InputConfirmationCodeProps = {
   cellCount: number;

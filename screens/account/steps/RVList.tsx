@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchableOpacity } from '../../../components/GuardedPressable';
 
 import { theme } from '../../../app/theme';
+import { GuardedTouchableOpacity } from '../../../components/GuardedPressable';
 
 export type RVListOption = {
   id: number;

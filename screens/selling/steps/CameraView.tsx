@@ -5,13 +5,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { GuardedPressable } from '../../../components/GuardedPressable';
 
 import { reportError } from '../../../app/reportError';
 import type { CameraFacing, CameraHandle, RecordingSession } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import type { MidiaItem } from '../lote.types';
 import { useHoldTapsOnChange } from '../../../components/tapGuard';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 export const MAX_VIDEO_SECONDS = 300;
 /** 150 MiB. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { GuardedPressable } from '../../../components/GuardedPressable';
 
 import { Colors, theme } from '../../../app/theme';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 type ChoiceButtonsProps = {
   options: readonly string[];

@@ -3,7 +3,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GuardedPressable } from '../../../components/GuardedPressable';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { counterStore } from '../../../app/counterStore';
@@ -30,6 +29,7 @@ import { publishEnded, publishStore, startPublish } from '../publishJob';
 import { sendMidia } from './sendMidia';
 import { FLOATING_BUTTONS_SPACE } from './StepButtons';
 import type { MidiaStepProps } from './types';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 const SCREEN = ROUTES.NOVO_LOTE;
 const REDIRECT_AFTER_SAVE_MS = 500;
