@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-utils/jestAfterEnv.ts'],
   // A cold run compiles thousands of modules before the first test of a file.
   testTimeout: 20000,
   testPathIgnorePatterns: [

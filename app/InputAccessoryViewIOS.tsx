@@ -1,14 +1,7 @@
-import {
-  InputAccessoryView,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { InputAccessoryView, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './theme';
+import { GuardedPressable } from '../components/GuardedPressable';
 
 // Numeric inputs name this id to get the "Confirmar" bar above the iOS keyboard.
 export const INPUT_ACCESSORY_VIEW_ID = 'uniqueID';
@@ -18,14 +11,14 @@ export function InputAccessoryViewIOS() {
   return (
     <InputAccessoryView nativeID={INPUT_ACCESSORY_VIEW_ID}>
       <View style={styles.bar}>
-        <Pressable
+        <GuardedPressable
           role="button"
           onPress={() => Keyboard.dismiss()}
           style={styles.button}
           hitSlop={8}
         >
           <Text style={styles.label}>Confirmar</Text>
-        </Pressable>
+        </GuardedPressable>
       </View>
     </InputAccessoryView>
   );

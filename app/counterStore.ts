@@ -1,5 +1,7 @@
 import { legacy_createStore, type Action } from 'redux';
 
+import { holdTaps } from '../components/tapGuard';
+
 // Step of the sell wizard per section of a lot, for editing one section at a time.
 export const LOTE_SECTION_STEPS = {
   midias: 1,
@@ -32,6 +34,15 @@ export function counter(state = 1, action: Action<string>): number {
 }
 
 export const counterStore = legacy_createStore(counter);
+
+// A new step of the sell wizard draws its buttons where the last one's stood.
+let shownStep = counterStore.getState();
+counterStore.subscribe(() => {
+  const step = counterStore.getState();
+  if (step === shownStep) return;
+  shownStep = step;
+  holdTaps();
+});
 
 const HEADER_QUESTIONS: Record<number, string> = {
   1: 'Coloque vídeos/fotos do gado',

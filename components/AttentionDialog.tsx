@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,8 @@ import {
 
 import { normalize, theme } from '../app/theme';
 import { DefaultButton } from './DefaultButton';
+import { useHoldTapsOnChange } from './tapGuard';
+import { GuardedPressable } from './GuardedPressable';
 
 export type AttentionDialogProps = {
   visible: boolean;
@@ -35,6 +36,7 @@ export function AttentionDialog({
   children,
   testID = 'attention-dialog',
 }: AttentionDialogProps) {
+  useHoldTapsOnChange(visible);
   return (
     <Modal
       visible={visible}
@@ -48,7 +50,7 @@ export function AttentionDialog({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.center}>
-          <Pressable
+          <GuardedPressable
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             accessibilityRole="button"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../app/theme';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 export type BeautyCheckboxProps<T> = {
   title: string;
@@ -45,7 +46,7 @@ export function BeautyCheckbox<T>({
 
   return (
     <View style={styles.cell}>
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
         onPress={handlePress}
@@ -53,7 +54,7 @@ export function BeautyCheckbox<T>({
         style={[styles.chip, checked ? styles.chipChecked : styles.chipUnchecked]}
       >
         <Text style={checked ? styles.textChecked : styles.textUnchecked}>{label}</Text>
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
     </View>
   );
 }

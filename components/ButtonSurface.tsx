@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { ButtonVariant } from './buttonColors';
+import { guardTap } from './tapGuard';
 
 /** What both kit buttons accept from their callers. */
 export type KitButtonProps<Color extends string> = Omit<TouchableOpacityProps, 'children'> & {
@@ -43,6 +44,9 @@ export function ButtonSurface({
   labelColor,
   surfaceStyle,
   labelStyle,
+  onPress,
+  onLongPress,
+  onPressOut,
   ...touchableProps
 }: ButtonSurfaceProps) {
   const inactive = isLoading || disabled;
@@ -51,6 +55,9 @@ export function ButtonSurface({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      onPress={guardTap(onPress)}
+      onLongPress={guardTap(onLongPress)}
+      onPressOut={guardTap(onPressOut)}
       accessibilityState={{ ...accessibilityState, disabled: inactive, busy: isLoading }}
       disabled={inactive}
       style={[

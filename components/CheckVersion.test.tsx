@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { pressAfterHold } from '../test-utils/tapHold';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -37,7 +39,7 @@ async function renderHost() {
 }
 
 async function toggleFocus() {
-  fireEvent.press(screen.getByText('alternar foco'));
+  await pressAfterHold(screen.getByText('alternar foco'));
   await act(async () => undefined);
 }
 
@@ -50,7 +52,7 @@ describe('CheckVersion', () => {
     expect(screen.getByText('Nova versão do APP disponível')).toBeTruthy();
     expect(screen.getByText('Confira as novidades.')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    await pressAfterHold(screen.getByLabelText('Fechar'));
     expect(screen.queryByText('Confira as novidades.')).toBeNull();
 
     await toggleFocus(); // loses focus
@@ -63,7 +65,7 @@ describe('CheckVersion', () => {
     mockCheck({ isNeededUpdate: true, storeUrl: STORE, updateIsMandatory: true });
     await renderHost();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
-    fireEvent.press(screen.getByText('ATUALIZAR MEU APP'));
+    await pressAfterHold(screen.getByText('ATUALIZAR MEU APP'));
     expect(openURL).toHaveBeenCalledWith(STORE);
     await act(async () => undefined);
     expect(screen.getByText('ATUALIZAR MEU APP')).toBeTruthy();
@@ -73,7 +75,7 @@ describe('CheckVersion', () => {
     mockCheck({ isNeededUpdate: true, storeUrl: '', updateIsMandatory: false });
     jest.mocked(openURL).mockRejectedValueOnce(new Error('no handler'));
     await renderHost();
-    fireEvent.press(screen.getByText('ATUALIZAR MEU APP'));
+    await pressAfterHold(screen.getByText('ATUALIZAR MEU APP'));
     await act(async () => undefined);
     expect(screen.getByText('Confira as novidades.')).toBeTruthy();
   });
@@ -108,7 +110,7 @@ describe('CheckVersion', () => {
     );
     await act(async () => undefined);
     expect(screen.getAllByText('Confira as novidades.')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    await pressAfterHold(screen.getByLabelText('Fechar'));
     expect(screen.queryByText('Confira as novidades.')).toBeNull();
   });
 });

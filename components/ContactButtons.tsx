@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { TouchableOpacity } from 'react-native';
 
 import { Colors } from '../app/theme';
 import { reportError } from '../app/reportError';
@@ -26,7 +26,7 @@ export function WhatsApp({
     openWhatsAppChat(numberWhatsapp(phone), msg);
   };
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="WhatsApp"
       accessibilityState={{ disabled: !hasNumber }}
@@ -35,7 +35,7 @@ export function WhatsApp({
       testID={testID}
     >
       <FontAwesome5 name="whatsapp-square" brand size={sizeParam} color={Colors.Green} />
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 
@@ -54,7 +54,7 @@ export function CallPhone({ phone, sizeParam = 20, testID = 'contact.call' }: Ca
     });
   };
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Ligar"
       accessibilityState={{ disabled: !hasNumber }}
@@ -63,6 +63,6 @@ export function CallPhone({ phone, sizeParam = 20, testID = 'contact.call' }: Ca
       testID={testID}
     >
       <Feather name="phone-call" size={sizeParam} color={Colors.blue} />
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, theme } from '../app/theme';
 import { Divider } from './layout';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 export type ListRowProps = {
   title: string;
@@ -33,7 +34,7 @@ export function ListRow({
 }: ListRowProps) {
   return (
     <View style={topLine ? styles.topLine : undefined}>
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         style={styles.row}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -66,7 +67,7 @@ export function ListRow({
             testID={testID ? `${testID}.check` : undefined}
           />
         ) : null}
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
       <Divider />
     </View>
   );

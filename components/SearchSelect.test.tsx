@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pressAfterHold } from '../test-utils/tapHold';
+
 import { SearchSelect } from './SearchSelect';
 
 const ITEMS = [
@@ -9,7 +11,7 @@ const ITEMS = [
 ];
 
 describe('SearchSelect', () => {
-  it('shows the placeholder, filters by search ignoring case and accents, and reports the choice', () => {
+  it('shows the placeholder, filters by search ignoring case and accents, and reports the choice', async () => {
     const onChange = jest.fn();
     render(
       <SearchSelect
@@ -22,15 +24,15 @@ describe('SearchSelect', () => {
       />,
     );
     expect(screen.getByText('Selecione um estado')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('uf'));
+    await pressAfterHold(screen.getByTestId('uf'));
     fireEvent.changeText(screen.getByPlaceholderText('Pesquise um estado'), 'SAO');
     expect(screen.queryByText('Paraná')).toBeNull();
-    fireEvent.press(screen.getByText('São Paulo'));
+    await pressAfterHold(screen.getByText('São Paulo'));
     expect(onChange).toHaveBeenCalledWith({ label: 'São Paulo', value: 35 });
     expect(screen.queryByPlaceholderText('Pesquise um estado')).toBeNull();
   });
 
-  it('shows the chosen label', () => {
+  it('shows the chosen label', async () => {
     render(
       <SearchSelect
         items={ITEMS}

@@ -1,17 +1,11 @@
 // A drop-down whose list opens in a modal window, with a search field when given its placeholder
 // (states and cities).
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-} from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
 
 import { theme } from '../app/theme';
+import { GuardedPressable, GuardedTouchableOpacity } from './GuardedPressable';
+import { useHoldTapsOnChange } from './tapGuard';
 
 export type SelectItem<V> = { label: string; value: V };
 
@@ -62,6 +56,9 @@ export function SearchSelect<V>({
     return wanted ? items.filter((item) => normalizeSearch(item.label).includes(wanted)) : items;
   }, [items, search]);
 
+  // The list opens over the field and closes back to the form.
+  useHoldTapsOnChange(open);
+
   const close = () => {
     setOpen(false);
     setSearch('');
@@ -69,7 +66,7 @@ export function SearchSelect<V>({
 
   return (
     <>
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? chosen?.label ?? placeholder}
         accessibilityState={{ disabled }}
@@ -86,11 +83,15 @@ export function SearchSelect<V>({
           {chosen?.label ?? placeholder}
         </Text>
         <Text style={styles.caret}>▾</Text>
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
+        <GuardedPressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* Taps inside the sheet must not reach the backdrop. */}
-          <Pressable style={styles.sheet} onPress={() => undefined} testID={`${testID}.list`}>
+          <GuardedPressable
+            style={styles.sheet}
+            onPress={() => undefined}
+            testID={`${testID}.list`}
+          >
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {searchPlaceholder !== undefined ? (
               <TextInput
@@ -109,7 +110,7 @@ export function SearchSelect<V>({
               keyboardShouldPersistTaps="handled"
               initialNumToRender={20}
               renderItem={({ item }) => (
-                <TouchableOpacity
+                <GuardedTouchableOpacity
                   accessibilityRole="button"
                   onPress={() => {
                     close();
@@ -121,11 +122,11 @@ export function SearchSelect<V>({
                   <Text style={item.value === value ? styles.optionChosen : styles.optionText}>
                     {item.label}
                   </Text>
-                </TouchableOpacity>
+                </GuardedTouchableOpacity>
               )}
             />
-          </Pressable>
-        </Pressable>
+          </GuardedPressable>
+        </GuardedPressable>
       </Modal>
     </>
   );

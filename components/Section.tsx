@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { normalize, theme } from '../app/theme';
 import { IconChevronDown, IconChevronUp } from './chevrons';
+import { GuardedPressable } from './GuardedPressable';
 
 export type SectionTitleProps = { value?: string | null; style?: StyleProp<TextStyle> };
 
@@ -37,7 +38,7 @@ export function Section({
   return (
     <View testID={testID}>
       {collapse ? (
-        <Pressable
+        <GuardedPressable
           accessibilityRole="button"
           accessibilityState={{ expanded: shown }}
           accessibilityLabel={title}
@@ -54,7 +55,7 @@ export function Section({
               <IconChevronDown width={normalize(16)} testID="section.chevron.down" />
             )}
           </View>
-        </Pressable>
+        </GuardedPressable>
       ) : (
         <View style={styles.titleRow}>
           <SectionTitle value={title} style={titleStyle} />

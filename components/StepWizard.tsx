@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Animated, Dimensions, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { holdTaps } from './tapGuard';
+
 export type WizardStep = { content: ReactNode };
 
 export type StepReport = { currentStep: number; isFirstStep: boolean; isLastStep: boolean };
@@ -95,6 +97,8 @@ export function StepWizard({
 
   useImperativeHandle(ref, () => {
     const moveTo = (target: number) => {
+      // Held from the move itself, so even a second press in the same frame finds the hold.
+      if (target !== stepRef.current) holdTaps();
       stepRef.current = target;
       setStep(target);
     };

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize, theme } from '../app/theme';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 export type TagProps = {
   value?: string;
@@ -22,14 +23,14 @@ export function Tag({ value, textColor, backgroundColor, onPress, testID }: TagP
 
   if (onPress) {
     return (
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         accessibilityRole="button"
         onPress={() => onPress()}
         style={look}
         testID={testID}
       >
         {label}
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
     );
   }
   return (

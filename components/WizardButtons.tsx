@@ -8,20 +8,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '../app/theme';
+import { guardTap } from './tapGuard';
 
 type PressHandler = (event: GestureResponderEvent) => void;
-
-// In a browser the second click of a double click is no press of its own: the next step draws
-// its button where this one stood, and that click would move the wizard on a second time.
-function singlePress(onPress: PressHandler | undefined): PressHandler | undefined {
-  if (!onPress) return undefined;
-  return (event) => {
-    // Optional: a press from a test or an accessibility action may come without an event.
-    const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
-    if (typeof detail === 'number' && detail > 1) return;
-    onPress(event);
-  };
-}
 
 export type BtnContinuarProps = {
   title?: string;
@@ -48,8 +37,8 @@ export function BtnContinuar({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : singlePress(onPress)}
-      onPressOut={disabled ? undefined : singlePress(onPressOut)}
+      onPress={disabled ? undefined : guardTap(onPress)}
+      onPressOut={disabled ? undefined : guardTap(onPressOut)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -82,7 +71,7 @@ export function BtnVoltar({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={singlePress(onPress)}
+      onPress={guardTap(onPress)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { BeautyCheckbox } from './BeautyCheckbox';
 import { defineBackgroudVariant, defineButtonTextColor, type ButtonColor } from './buttonColors';
 import { DefaultButton } from './DefaultButton';
 import { flatStyle as flat } from './testing';
+import { GuardedPressable } from './GuardedPressable';
 import { SmallDefaultButton } from './SmallDefaultButton';
+import { holdTaps, TAP_HOLD_MS } from './tapGuard';
 import { BtnContinuar, BtnVoltar } from './WizardButtons';
 
 describe('button colour rules', () => {
@@ -156,19 +158,6 @@ describe('BtnContinuar and BtnVoltar', () => {
   });
 
   it.each([
-    ['BtnContinuar', BtnContinuar],
-    ['BtnVoltar', BtnVoltar],
-  ])('%s takes no second click of a double click in a browser', (_name, Button) => {
-    const onPress = jest.fn();
-    render(<Button onPress={onPress} />);
-    const button = screen.getByRole('button');
-    fireEvent.press(button, { nativeEvent: { detail: 1 } });
-    fireEvent.press(button, { nativeEvent: { detail: 2 } });
-    fireEvent.press(button, { nativeEvent: {} });
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
     [undefined, { position: 'absolute', bottom: 20, right: 20 }],
     [false, {}],
   ])('BtnContinuar isAbsolute %p', (isAbsolute, expected) => {
@@ -190,6 +179,45 @@ describe('BtnContinuar and BtnVoltar', () => {
     });
     fireEvent.press(screen.getByText('Voltar'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('kit buttons after a move', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A move (a navigation, a step, the bid sheet) holds taps: a second tap 200 ms after the
+  // first is no press, a tap once the hold is over is.
+  it.each([
+    ['DefaultButton', (onPress: () => void) => <DefaultButton text="OK" onPress={onPress} />],
+    [
+      'SmallDefaultButton',
+      (onPress: () => void) => <SmallDefaultButton text="OK" onPress={onPress} />,
+    ],
+    ['BtnContinuar', (onPress: () => void) => <BtnContinuar onPress={onPress} />],
+    ['BtnVoltar', (onPress: () => void) => <BtnVoltar onPress={onPress} />],
+    [
+      'GuardedPressable',
+      (onPress: () => void) => <GuardedPressable role="button" onPress={onPress} />,
+    ],
+  ])('%s takes no tap while taps are held, and one after', (_name, draw) => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(draw(onPress));
+    holdTaps();
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(TAP_HOLD_MS - 200));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('BtnContinuar logs no touch end while taps are held', () => {
+    const onPressOut = jest.fn();
+    render(<BtnContinuar onPressOut={onPressOut} />);
+    holdTaps();
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    expect(onPressOut).not.toHaveBeenCalled();
   });
 });
 

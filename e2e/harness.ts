@@ -2,8 +2,15 @@
 // devserver's test controls (reset, configuration, preferences, failures, request log).
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
+import { TAP_HOLD_MS } from '../components/tapGuard';
 import { findChromium } from './chromium';
 import { APP_URL, DEVSERVER_URL } from './config';
 
@@ -68,6 +75,50 @@ export function resetDevserverBeforeEach(options: { skipPreferences: boolean }):
   });
 }
 
+/** Past the app's tap hold after a move (a navigation, a wizard step, a sheet or a dialog). */
+export const AFTER_MOVE_MS = TAP_HOLD_MS + 100;
+
+/** Waits, as a user would, until the app takes taps again after a move. */
+export async function waitOutTapHold(page: Page): Promise<void> {
+  await page.waitForTimeout(AFTER_MOVE_MS);
+}
+
+type Clicks = Pick<Locator, 'click' | 'dblclick'>;
+let clicksWaitForHold = false;
+
+/**
+ * A journey's click is a user's next tap: it comes once the control is shown and the hold that
+ * its showing may have started is over. The double-tap journeys tap by position instead
+ * (`tapTwiceAt`), which waits for nothing.
+ */
+function makeClicksWaitOutTheHold(page: Page): void {
+  if (clicksWaitForHold) return;
+  clicksWaitForHold = true;
+  const proto = Object.getPrototypeOf(page.locator('body')) as Clicks;
+  for (const name of ['click', 'dblclick'] as const) {
+    const original = proto[name] as (this: Locator, options?: object) => Promise<void>;
+    proto[name] = async function (this: Locator, options?: object) {
+      await this.waitFor({ state: 'visible' });
+      await this.page().waitForTimeout(AFTER_MOVE_MS);
+      return original.call(this, options);
+    };
+  }
+}
+
+/**
+ * A phone's double tap at the centre of `target`: two separate clicks `gapMs` apart at the same
+ * place, whatever the first one draws there.
+ */
+export async function tapTwiceAt(page: Page, target: Locator, gapMs = 200): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to tap is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
 export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   if (!shared) throw new Error('call shareBrowser() in the journey file first');
   const context = await shared.newContext({
@@ -85,6 +136,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     }, options.storage);
   }
   const page = await context.newPage();
+  makeClicksWaitOutTheHold(page);
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   await page.goto(APP_URL + (options.path ?? '/'), { waitUntil: 'domcontentloaded' });
   return { context, page };

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { holdTaps } from '../components/tapGuard';
 import { GlobalModalOutlet, GlobalModalProvider } from '../app/modal/GlobalModal';
 import { theme } from '../app/theme';
 import { ThemeProvider } from '../app/themeContext';
@@ -22,9 +23,10 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   const { routeName = 'test-screen', params, withNavigation = true, ...renderOptions } = options;
 
   function Wrapper({ children }: { children: ReactNode }) {
-    // As in the app, dialogs are drawn inside the navigation container, so their content can navigate.
+    // As in the app, dialogs are drawn inside the navigation container, so their content can
+    // navigate, and every navigation holds taps for a while.
     const content = withNavigation ? (
-      <NavigationContainer>
+      <NavigationContainer onStateChange={holdTaps}>
         <TestStack.Navigator screenOptions={{ headerShown: false }}>
           <TestStack.Screen name={routeName} initialParams={params}>
             {() => children}

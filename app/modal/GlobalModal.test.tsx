@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { pressAfterHold } from '../../test-utils/tapHold';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -39,7 +41,7 @@ function renderQueue(outlet: 'provider' | 'separate' = 'provider') {
 describe('GlobalModalProvider', () => {
   it.each([['provider'], ['separate']] as const)(
     'shows one dialog at a time, oldest first, and the next after the icon closes it (outlet: %s)',
-    (outlet) => {
+    async (outlet) => {
       const { insert } = renderQueue(outlet);
       insert('CHECK_VERSION', 'Nova versão');
       insert('CHECK_LOTE_ARREMATADO', 'Parabéns');
@@ -47,16 +49,16 @@ describe('GlobalModalProvider', () => {
       expect(screen.getByText('Nova versão')).toBeTruthy();
       expect(screen.queryByText('Parabéns')).toBeNull();
 
-      fireEvent.press(screen.getByTestId('globalModal.close'));
+      await pressAfterHold(screen.getByTestId('globalModal.close'));
       expect(screen.queryByText('Nova versão')).toBeNull();
       expect(screen.getByText('Parabéns')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('globalModal.close'));
+      await pressAfterHold(screen.getByTestId('globalModal.close'));
       expect(screen.queryByTestId('globalModal.card')).toBeNull();
     },
   );
 
-  it('keeps the first entry of a key, also for two inserts in the same tick', () => {
+  it('keeps the first entry of a key, also for two inserts in the same tick', async () => {
     const { api, insert } = renderQueue();
     act(() => {
       api.insertIntoGlobalModalStack({
@@ -73,13 +75,13 @@ describe('GlobalModalProvider', () => {
     insert('A', 'terceiro');
 
     expect(screen.getByText('primeiro')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('globalModal.close'));
+    await pressAfterHold(screen.getByTestId('globalModal.close'));
     expect(screen.queryByText('segundo')).toBeNull();
     expect(screen.queryByText('terceiro')).toBeNull();
     expect(screen.queryByTestId('globalModal.card')).toBeNull();
   });
 
-  it('closes a key queued behind the shown one without touching the shown one', () => {
+  it('closes a key queued behind the shown one without touching the shown one', async () => {
     const { insert, close } = renderQueue();
     insert('A', 'primeiro');
     insert('B', 'segundo');
@@ -87,7 +89,7 @@ describe('GlobalModalProvider', () => {
 
     close('B');
     expect(screen.getByText('primeiro')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('globalModal.close'));
+    await pressAfterHold(screen.getByTestId('globalModal.close'));
     expect(screen.getByText('terceiro')).toBeTruthy();
   });
 

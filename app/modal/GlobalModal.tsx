@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
+import { useHoldTapsOnChange } from '../../components/tapGuard';
 
 export type GlobalModalEntry = {
   key: string;
@@ -34,7 +36,7 @@ export function ModalContentBase({ canBeClosed, onClose, children }: ModalConten
     <View style={styles.backdrop} testID="globalModal.backdrop">
       <View style={styles.card} testID="globalModal.card">
         {canBeClosed ? (
-          <Pressable
+          <GuardedPressable
             onPress={onClose}
             style={styles.close}
             role="button"
@@ -43,7 +45,7 @@ export function ModalContentBase({ canBeClosed, onClose, children }: ModalConten
             hitSlop={8}
           >
             <Ionicons name="close-circle-outline" size={30} color={theme.colors.primary} />
-          </Pressable>
+          </GuardedPressable>
         ) : null}
         {children}
       </View>
@@ -105,6 +107,8 @@ export function GlobalModalOutlet() {
   const state = useContext(QueueStateContext);
   if (!state) throw new Error('GlobalModalOutlet must be used inside GlobalModalProvider');
   const { shown, closeModalByKey } = state;
+  // A dialog's buttons come over what was tapped, and what it covered comes back when it closes.
+  useHoldTapsOnChange(shown?.key);
   return (
     <Modal
       visible={shown !== undefined}

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 
+import { holdTaps } from '../../components/tapGuard';
 import { Colors } from '../theme';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
@@ -34,7 +35,11 @@ export function AppNavigationContainer({ initialState, children }: Props) {
       // Screens open tab routes by name ("lotes") from anywhere in the stack.
       navigationInChildEnabled
       onReady={() => tracker.onReady(currentRoute())}
-      onStateChange={() => tracker.onStateChange(currentRoute())}
+      onStateChange={() => {
+        // The screen or tab just shown takes no second tap of the press that opened it.
+        holdTaps();
+        tracker.onStateChange(currentRoute());
+      }}
     >
       {children}
     </NavigationContainer>

@@ -1,7 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { guardTap } from '../../components/tapGuard';
 import { addLinkListener, getInitialURL } from '../../platform/links';
 import { ListagemLotes } from '../../screens/marketplace/ListagemLotes';
 import { counterStore } from '../counterStore';
@@ -41,6 +46,11 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// A screen's footer closing over the tab bar leaves the bar where the footer's buttons stood.
+function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} onPress={guardTap(onPress)} />;
+}
+
 export function BottomTabNavigator({ navigation }: StackScreenProps<'Root'>) {
   const [initialRouteName] = useState(getInitialRouteName);
   // Follows focus events: a nested navigator's changes do not redraw this screen by themselves.
@@ -77,6 +87,7 @@ export function BottomTabNavigator({ navigation }: StackScreenProps<'Root'>) {
         tabBarActiveBackgroundColor: Colors.white,
         tabBarStyle: { backgroundColor: Colors.white },
         tabBarHideOnKeyboard: true,
+        tabBarButton: TabButton,
       }}
     >
       {BOTTOM_TABS.map((tab) => (

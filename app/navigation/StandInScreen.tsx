@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors, theme } from '../theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 // Scaffolding for screens whose own issue has not landed yet: a title and the screen's exits.
 export function StandInScreen({ title, children }: { title: string; children?: ReactNode }) {
@@ -25,9 +26,9 @@ export function StandInButton({
   testID?: string;
 }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.button} testID={testID}>
+    <GuardedPressable role="button" onPress={onPress} style={styles.button} testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -8,6 +8,8 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { OfferFilter } from '../../screens/marketplace/OfferFilter';
+import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { addLinkListener, getInitialURL } from '../../platform/links';
 import { logAnalyticsEvent } from '../analytics';
 import { reportError } from '../reportError';
@@ -19,7 +21,10 @@ import { createScreenViewTracker } from './screenViews';
 import { getHeaderTitle, getInitialRouteName } from './tabRoutes';
 import type { RootStackParamList, TabParamList } from './types';
 
-jest.mock('../analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../analytics', () => ({
+  ...jest.requireActual('../analytics'),
+  logAnalyticsEvent: jest.fn(),
+}));
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/links', () => ({ getInitialURL: jest.fn(), addLinkListener: jest.fn() }));
 jest.mock('../../screens/quotations/Cotacoes', () => {
@@ -27,9 +32,28 @@ jest.mock('../../screens/quotations/Cotacoes', () => {
   return { Cotacoes: () => <MockText>tela cotações</MockText> };
 });
 jest.mock('../../screens/marketplace/ListagemLotes', () => {
-  const { Text: MockText } = require('react-native');
-  return { ListagemLotes: () => <MockText>tela lotes</MockText> };
+  const { Pressable: MockPressable, Text: MockText } = require('react-native');
+  const { useNavigation: useMockNavigation } = require('@react-navigation/native');
+  return {
+    ListagemLotes: () => {
+      const navigation = useMockNavigation();
+      return (
+        <>
+          <MockText>tela lotes</MockText>
+          <MockPressable onPress={() => navigation.navigate('filtro-lotes')}>
+            <MockText>abrir filtro</MockText>
+          </MockPressable>
+        </>
+      );
+    },
+  };
 });
+jest.mock('../../screens/marketplace/catalog.api', () => ({
+  getEstados: jest.fn(async () => []),
+  getCidades: jest.fn(async () => []),
+  buscarCategorias: jest.fn(async () => []),
+  buscarRacas: jest.fn(async () => []),
+}));
 jest.mock('../../screens/selling/NewLoteScreen', () => {
   const { Text: MockText } = require('react-native');
   return { NewLoteScreen: () => <MockText>tela vender</MockText> };
@@ -229,6 +253,7 @@ describe('BottomTabNavigator', () => {
       <AppNavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Root" component={BottomTabNavigator} />
+          <Stack.Screen name="filtro-lotes" component={OfferFilter} />
           <Stack.Screen name="detalhes-lote">
             {({ route }) => <LinkTarget label={`detalhe do lote ${route.params?.lote_id}`} />}
           </Stack.Screen>
@@ -303,6 +328,26 @@ describe('BottomTabNavigator', () => {
     expect(await screen.findByText('detalhe do leilão 12')).toBeTruthy();
   });
 
+  // The filter screen's footer stands over the tab bar: when it closes, the bar is under the finger.
+  it.each([
+    ['FILTRAR', 'tabs.novo-lote', 'Coloque vídeos/fotos do gado'],
+    ['LIMPAR', 'tabs.cotacoes', 'Cotações'],
+  ])(
+    'a double tap on the filter screen\'s "%s" leaves the lots tab shown; %s acts after the hold',
+    async (button, tab, tabTitle) => {
+      renderFrame();
+      fireEvent.press(await screen.findByText('abrir filtro'));
+      await screen.findByText(button);
+      await waitOutTapHold();
+      await doubleTap(screen.getByText(button), () => screen.getByTestId(tab));
+      expect(screen.queryByTestId('filtro.screen')).toBeNull();
+      expect(shownHeaderTitles()).toEqual(['Lotes Disponíveis']);
+
+      await pressAfterHold(screen.getByTestId(tab));
+      await waitFor(() => expect(shownHeaderTitles()).toEqual([tabTitle]));
+    },
+  );
+
   it('keeps a screen that throws to itself: the tabs go on, and the retry draws it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockProfileError = new TypeError('t.map is not a function');
@@ -315,10 +360,13 @@ describe('BottomTabNavigator', () => {
     });
     expect(shownHeaderTitles()).toEqual(['Perfil']);
 
+    await waitOutTapHold();
     fireEvent.press(screen.getByTestId('tabs.lotes'));
     expect(await screen.findByText('tela lotes')).toBeTruthy();
+    await waitOutTapHold();
     fireEvent.press(screen.getByTestId('tabs.perfil'));
     mockProfileError = null;
+    await waitOutTapHold();
     fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     expect(await screen.findByText('tela perfil')).toBeTruthy();
     expect(screen.queryByText('Ops, algo deu errado')).toBeNull();

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -14,6 +13,7 @@ import {
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import { normalize, theme } from '../../app/theme';
+import { GuardedTouchableOpacity } from '../GuardedPressable';
 
 const spacingXSmall = Number(theme.spacings.xsmall);
 
@@ -92,7 +92,7 @@ export function InputText({ ref, showIcon = false, multiline, style, ...props }:
 
 /** The touchable at the right end of the box (the password eye). */
 export function Button({ style, ...props }: TouchableOpacityProps) {
-  return <TouchableOpacity {...props} style={[formStyles.button, style]} />;
+  return <GuardedTouchableOpacity {...props} style={[formStyles.button, style]} />;
 }
 
 export type InputMaskProps = MaskInputProps & { ref?: Ref<TextInput>; hasError?: boolean };

@@ -15,7 +15,9 @@ import {
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
+  tapTwiceAt,
   waitForRequest,
+  waitOutTapHold,
 } from '../harness';
 
 const COMPRADOR = { cpf: '38471026562', password: 'comprador123' };
@@ -213,6 +215,39 @@ describe('listing preferences', () => {
     await page.waitForTimeout(1500);
     assert.ok((await devserver.requests('/usuarios/preferencias')).length > before);
     assert.equal(await page.getByTestId('preferencias.wizard').count(), 0);
+    await context.close();
+  });
+
+  test('a double tap on "CONTINUAR" moves one step, and on the categories saves nothing', async () => {
+    const { context, page } = await openApp();
+    const wizard = page.getByTestId('preferencias.wizard');
+    await wizard.getByText('Amigo pecuarista!').waitFor({ timeout: 20_000 });
+    await wizard.getByText('Minas Gerais', { exact: true }).click();
+    await waitOutTapHold(page);
+
+    const continuar = wizard.getByText('CONTINUAR');
+    await tapTwiceAt(page, continuar);
+    await wizard.getByText('Nelore', { exact: true }).waitFor();
+    // Give a skipped step the time to show.
+    await page.waitForTimeout(800);
+    await wizard.getByText('Nelore', { exact: true }).waitFor();
+    assert.equal(await wizard.getByText('Fêmea').count(), 0);
+
+    await continuar.click();
+    await wizard.getByText('Fêmea').waitFor();
+    await waitOutTapHold(page);
+    await tapTwiceAt(page, continuar);
+    await wizard.getByText('Quais segmentos você atua na pecuária?').waitFor();
+    await page.waitForTimeout(800);
+    const patches = async () =>
+      (await devserver.requests('/usuarios/preferencias')).filter((r) => r.method === 'PATCH');
+    assert.equal((await patches()).length, 0);
+    await wizard.getByText('Quais segmentos você atua na pecuária?').waitFor();
+
+    // A deliberate tap after the hold saves.
+    await continuar.click();
+    await waitForRequest((r) => r.method === 'PATCH' && r.path === '/usuarios/preferencias');
+    await wizard.waitFor({ state: 'detached' });
     await context.close();
   });
 });

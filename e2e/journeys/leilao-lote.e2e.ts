@@ -14,7 +14,9 @@ import {
   resetDevserverBeforeEach,
   sessionStorageFor,
   shareBrowser,
+  tapTwiceAt,
   waitForRequest,
+  waitOutTapHold,
   type LiveSocket,
 } from '../harness';
 
@@ -126,6 +128,7 @@ describe('live bids on an auction lot', () => {
     // "DAR LANCE" opens it again.
     await rafael.getByText('DAR LANCE').click();
     await sheetShown(rafael, true);
+    await waitOutTapHold(rafael);
     await rafael.mouse.click(PHONE_VIEWPORT.width / 2, 120);
     await sheetShown(rafael, false);
     await rafael.getByText('DAR LANCE').click();
@@ -151,6 +154,40 @@ describe('live bids on an auction lot', () => {
     await lastBid(joao, valor);
     await banner(joao, 'Você está perdendo');
     await joao.getByTestId('leilaoLote.lances').getByText('À vista', { exact: true }).waitFor();
+  });
+
+  test('a double tap on "DAR LANCE" with a kept choice sends no bid; a tap after the hold does', async () => {
+    const rafael = await openLote(RAFAEL);
+    await banner(rafael, 'Você está perdendo');
+    const valor = (await lancesFromServer()).proximos_valores[1];
+    const sheet = rafael.getByTestId('lance.sheet');
+    await rafael.getByText('DAR LANCE').click();
+    await sheetShown(rafael, true);
+    await sheet.getByText(reais(valor), { exact: true }).click();
+    await sheet.getByText('À vista', { exact: true }).click();
+    await waitOutTapHold(rafael);
+    await rafael.mouse.click(PHONE_VIEWPORT.width / 2, 120);
+    await sheetShown(rafael, false);
+    await waitOutTapHold(rafael);
+
+    const darLance = await rafael.getByText('DAR LANCE').boundingBox();
+    await tapTwiceAt(rafael, rafael.getByText('DAR LANCE'));
+    await sheetShown(rafael, true);
+    // The second tap landed where "CONFIRMAR" now stands.
+    const confirm = await rafael.getByTestId('lance.confirmar').boundingBox();
+    assert.ok(darLance && confirm);
+    const y = darLance.y + darLance.height / 2;
+    assert.ok(confirm.y <= y && y <= confirm.y + confirm.height, 'CONFIRMAR is not under the tap');
+    await rafael.waitForTimeout(1000);
+    const posts = async () =>
+      (await devserver.requests('/lances')).filter((r) => r.method === 'POST');
+    assert.equal((await posts()).length, 0);
+    assert.equal(await rafael.getByText('LANCE enviado com sucesso!').count(), 0);
+
+    await sheet.getByText('CONFIRMAR').click();
+    const post = await waitForRequest((r) => r.method === 'POST' && r.path === '/lances');
+    assert.deepEqual(post.body, { lote_id: String(LOTE_ID), valor, prazo_id: 1 });
+    await rafael.getByText('LANCE enviado com sucesso!').waitFor();
   });
 
   test('another buyer bids while the sheet is open: it comes back open with the new values, and the buyer bids', async () => {

@@ -13,6 +13,7 @@ import {
 import { userStore } from '../../app/stores';
 import { fakeBackend, makeToken, type Reply } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
+import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { EditUserProfile, userDataRows } from './EditUserProfile';
 
 jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
@@ -55,7 +56,7 @@ async function signInAs(user: User) {
   userStore.dispatch({ type: 'UPDATE', user });
 }
 
-const openReason = () => fireEvent.press(screen.getByText('Exluir conta permanentemente'));
+const openReason = () => pressAfterHold(screen.getByText('Exluir conta permanentemente'));
 const reasonInput = () => screen.getByTestId('dados.motivo.input');
 const confirmationShown = () =>
   screen.queryByText(/Todos seus dados e lotes serão apagados/) !== null;
@@ -121,7 +122,7 @@ describe('EditUserProfile deletion', () => {
   it('the reason takes at most 200 characters', async () => {
     await signInAs(joao);
     await renderScreen();
-    openReason();
+    await openReason();
     fireEvent.changeText(reasonInput(), 'x'.repeat(201));
     expect(reasonInput().props.value).toHaveLength(200);
     expect(reasonInput().props.maxLength).toBe(200);
@@ -130,34 +131,34 @@ describe('EditUserProfile deletion', () => {
   it('closing the reason dialog keeps the reason; "Não" closes both and clears it', async () => {
     await signInAs(joao);
     await renderScreen();
-    openReason();
+    await openReason();
     fireEvent.changeText(reasonInput(), 'Vendi a fazenda');
     // the system back button
     act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
     expect(reasonShown()).toBe(false);
-    openReason();
+    await openReason();
     expect(reasonInput().props.value).toBe('Vendi a fazenda');
 
-    fireEvent.press(screen.getByText('Continuar'));
+    await pressAfterHold(screen.getByText('Continuar'));
     expect(confirmationShown()).toBe(true);
     expect(reasonShown()).toBe(true);
-    fireEvent.press(screen.getByText('Não'));
+    await pressAfterHold(screen.getByText('Não'));
     expect(confirmationShown()).toBe(false);
     expect(reasonShown()).toBe(false);
-    openReason();
+    await openReason();
     expect(reasonInput().props.value).toBe('');
   });
 
   it('a tap outside the confirmation closes both dialogs and clears the reason', async () => {
     await signInAs(joao);
     await renderScreen();
-    openReason();
+    await openReason();
     fireEvent.changeText(reasonInput(), 'motivo');
-    fireEvent.press(screen.getByText('Continuar'));
-    fireEvent.press(screen.getByTestId('dados.confirmacao.backdrop'));
+    await pressAfterHold(screen.getByText('Continuar'));
+    await pressAfterHold(screen.getByTestId('dados.confirmacao.backdrop'));
     expect(confirmationShown()).toBe(false);
     expect(reasonShown()).toBe(false);
-    openReason();
+    await openReason();
     expect(reasonInput().props.value).toBe('');
   });
 
@@ -165,8 +166,9 @@ describe('EditUserProfile deletion', () => {
     const { requests } = fakeBackend(() => ({ status: 200, data: {} }));
     await signInAs(joao);
     const navigation = await renderScreen();
-    openReason();
-    fireEvent.press(screen.getByText('Continuar'));
+    await openReason();
+    await pressAfterHold(screen.getByText('Continuar'));
+    await waitOutTapHold();
     await act(async () => {
       fireEvent.press(screen.getByText('Sim'));
     });
@@ -197,9 +199,10 @@ describe('EditUserProfile deletion', () => {
         fakeBackend(() => reply);
         await signInAs(joao);
         const navigation = await renderScreen();
-        openReason();
+        await openReason();
         fireEvent.changeText(reasonInput(), 'motivo');
-        fireEvent.press(screen.getByText('Continuar'));
+        await pressAfterHold(screen.getByText('Continuar'));
+        await waitOutTapHold();
         await act(async () => {
           fireEvent.press(screen.getByText('Sim'));
         });

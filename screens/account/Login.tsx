@@ -1,14 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
@@ -29,6 +21,7 @@ import { postAuth } from './account.api';
 import { navigateToRoute } from './navigateToRoute';
 import { SignInSchema, type SignInValues } from './SignInSchema';
 import { openTermosDeUso, useSupportNumber } from './supportLinks';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 const FORGOT_PASSWORD_TEXT = 'Olá, poderia me ajudar, esqueci minha senha do aplicativo Rocaval';
 
@@ -141,14 +134,14 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
               />
             )}
           />
-          <TouchableOpacity
+          <GuardedTouchableOpacity
             style={styles.forgot}
             onPress={redirectSuporte}
             accessibilityRole="link"
             hitSlop={8}
           >
             <Text style={styles.link}>Esqueceu a senha?</Text>
-          </TouchableOpacity>
+          </GuardedTouchableOpacity>
           <Space vertical={16} />
           <DefaultButton
             text="Entrar"
@@ -157,13 +150,13 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
             testID="login.submit"
           />
           <Space vertical={16} />
-          <TouchableOpacity
+          <GuardedTouchableOpacity
             onPress={() => navigation.navigate(ROUTES.CADASTRAR_USUARIO)}
             accessibilityRole="link"
             hitSlop={8}
           >
             <Text style={[styles.link, styles.signUp]}>Cria sua conta grátis</Text>
-          </TouchableOpacity>
+          </GuardedTouchableOpacity>
         </Container>
         <View style={styles.terms}>
           <Text style={styles.termsText}>

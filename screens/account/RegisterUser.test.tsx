@@ -20,6 +20,7 @@ import {
   bodiesOf,
   cameraPermissionAnswers,
   doublePress,
+  doubleTapButton,
   holdAnswers,
   press,
   pressText,
@@ -264,6 +265,32 @@ describe('transitions', () => {
     await expectStep(target);
     expect(requests.filter((r) => r.url === '/phone_verification')).toHaveLength(1);
   });
+
+  // The second tap lands on what the first one drew in the footer's place.
+  const refusedCode: Routes = {
+    '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
+  };
+  const typeCode = async () => type('cadastro.codigo', '12345');
+  it.each<[string, string, string, string, (() => Promise<unknown>)[], Routes]>([
+    ['PHONE', 'VOLTAR', 'VOLTAR', 'BASIC_DATA', [walk.basicData], {}],
+    ['FACE', 'VOLTAR', 'VOLTAR', 'PHONE_CONFIRMATION', toFace, {}],
+    ['PHONE_CONFIRMATION', 'CONFIRMAR CÓDIGO', 'ABRIR CÂMERA', 'FACE', [...toCode, typeCode], {}],
+    ['PHONE_ERROR', 'Pular SMS', 'ABRIR CÂMERA', 'FACE', [...toCode, walk.code], refusedCode],
+  ])(
+    'a double tap on %s "%s" (then "%s" under the finger) moves one step, to %s',
+    async (_from, first, under, target, path, routes) => {
+      const { requests } = backend(routes);
+      await renderInStack();
+      for (const step of path) await step();
+      const confirmations = bodiesOf(requests, '/phone_confirmation').length;
+      await doubleTapButton(first, under);
+      await expectStep(target);
+      expect(screen.queryByText('Tela de entrada')).toBeNull();
+      // Only the first tap's own code check, if it made one.
+      const own = first === 'CONFIRMAR CÓDIGO' ? 1 : 0;
+      expect(bodiesOf(requests, '/phone_confirmation')).toHaveLength(confirmations + own);
+    },
+  );
 
   it('"VOLTAR" on the first step leaves the screen', async () => {
     backend();

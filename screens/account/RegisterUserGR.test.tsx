@@ -4,6 +4,8 @@ import FaceDetection from '@react-native-ml-kit/face-detection';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { waitOutTapHold } from '../../test-utils/tapHold';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
@@ -19,6 +21,7 @@ import {
   bodiesOf,
   cameraPermissionAnswers,
   doublePress,
+  doubleTapButton,
   holdAnswers,
   press,
   pressText,
@@ -214,6 +217,26 @@ describe('paths through the steps', () => {
       for (const step of path) await step();
       await action();
       await expectStep(target);
+    },
+  );
+
+  // The second tap lands on what the first one drew in the footer's place.
+  it.each<[string, string, string, string, (() => Promise<unknown>)[]]>([
+    ['PHONE', 'VOLTAR', 'Continuar', 'BASIC_INFO', [walk.info]],
+    ['PHONE', 'ENVIAR CÓDIGO POR SMS', 'CONFIRMAR CÓDIGO', 'PHONE_CONFIRMATION', [walk.info]],
+    ['FACE', 'VOLTAR', 'VOLTAR', 'PHONE_CONFIRMATION', toFace],
+  ])(
+    'a double tap on %s "%s" (then "%s" under the finger) moves one step, to %s',
+    async (_from, first, under, target, path) => {
+      const { requests } = backend();
+      const navigation = await renderCheck();
+      for (const step of path) await step();
+      const confirmations = bodiesOf(requests, '/phone_confirmation').length;
+      await doubleTapButton(first, under);
+      await expectStep(target);
+      expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote', 'GR']);
+      expect(bodiesOf(requests, '/phone_confirmation')).toHaveLength(confirmations);
+      expect(showAlert).not.toHaveBeenCalled();
     },
   );
 
@@ -415,6 +438,7 @@ describe('the end of the check', () => {
     await renderCheck();
     await walkToPanel();
     const finalizar = screen.getByRole('button', { name: 'Finalizar' });
+    await waitOutTapHold();
     await act(async () => {
       fireEvent.press(finalizar);
       fireEvent.press(finalizar);

@@ -27,6 +27,7 @@ import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
 import type { StepProps } from './steps/stepContract';
 import { SuccessGRStep } from './steps/SuccessGRStep';
 import { useCodeConfirmation } from './steps/useCodeConfirmation';
+import { useHoldTapsOnChange } from '../../components/tapGuard';
 
 const ROUTE = ROUTES.GR;
 
@@ -48,6 +49,8 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
   const position = useCurrentStep();
   const { step, stepRef } = position;
   const [successVisible, setSuccessVisible] = useState(false);
+  // The panel's button comes over the camera's.
+  useHoldTapsOnChange(successVisible);
   const submission = useSingleFlight();
   const confirmation = useCodeConfirmation({
     wizard,

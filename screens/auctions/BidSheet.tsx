@@ -1,10 +1,11 @@
 // The content of the bid sheet: the lot's last bid, the offered values, the payment terms and
 // the confirm button.
 import { createContext, useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { formatarMoeda } from '../../components/formatters';
 import { Space } from '../../components/layout';
 import { SectionTitle } from '../../components/Section';
@@ -33,7 +34,7 @@ function Choice({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <GuardedPressable
       role="radio"
       aria-checked={selected}
       accessibilityState={{ checked: selected }}
@@ -50,7 +51,7 @@ function Choice({
       >
         {label}
       </Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { pressAfterHold } from '../../test-utils/tapHold';
 
 import { reportError } from '../../app/reportError';
 import { renderWithProviders } from '../../test-utils/render';
@@ -62,7 +64,7 @@ describe('CheckLoteArrematado', () => {
     async (cadastro_completo, route) => {
       answer({ lotes_pendentes_locais_entrega: [lote(5), lote(6)], cadastro_completo });
       await mountCheck();
-      fireEvent.press(screen.getByText('EFETIVAR COMPRA'));
+      await pressAfterHold(screen.getByText('EFETIVAR COMPRA'));
       expect(mockNavigate).toHaveBeenCalledWith(route, { loteId: 5 });
       expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
     },

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { pressAfterHold } from '../../test-utils/tapHold';
 
 import { theme } from '../../app/theme';
 import { flatStyle } from '../../components/testing';
 import { InputSelect, normalizeSelectItems } from './InputSelect';
 
 describe('normalizeSelectItems', () => {
-  it('takes ready options as they are, a name as label and value, and a bare entry as both', () => {
+  it('takes ready options as they are, a name as label and value, and a bare entry as both', async () => {
     expect(normalizeSelectItems([{ label: 'MG', value: 31 }, { name: 'Nelore' }, 'SP', 7])).toEqual(
       [
         { label: 'MG', value: 31 },
@@ -24,20 +26,20 @@ describe('InputSelect', () => {
     { label: 'Goiás', value: 52 },
   ];
 
-  it('shows the given value, reports a choice and closes the list', () => {
+  it('shows the given value, reports a choice and closes the list', async () => {
     const onValueChange = jest.fn();
     render(<InputSelect label="ESTADO" items={ITEMS} value={52} onValueChange={onValueChange} />);
     expect(screen.getByTestId('input-select.value').props.children).toBe('Goiás');
-    fireEvent.press(screen.getByTestId('input-select'));
-    fireEvent.press(screen.getByText('Minas Gerais'));
+    await pressAfterHold(screen.getByTestId('input-select'));
+    await pressAfterHold(screen.getByText('Minas Gerais'));
     expect(onValueChange).toHaveBeenCalledWith(31);
     expect(screen.queryByTestId('input-select.list')).toBeNull();
   });
 
-  it('a value of no entry shows no choice; disabled does not open', () => {
+  it('a value of no entry shows no choice; disabled does not open', async () => {
     render(<InputSelect items={ITEMS} value={99} onValueChange={jest.fn()} disabled />);
     expect(screen.getByTestId('input-select.value').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('input-select'));
+    await pressAfterHold(screen.getByTestId('input-select'));
     expect(screen.queryByTestId('input-select.list')).toBeNull();
   });
 

@@ -1,12 +1,13 @@
 // The card of one auction in the auctions list. It holds no state and makes no request.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize, theme } from '../../app/theme';
 import { Card, Row } from '../../components/layout';
 import { IconCalendarSmall, IconEnter } from './icons';
 import { AO_VIVO, formatLeilaoDate } from './leiloes.logic';
 import type { Leilao } from './leiloes.types';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type LeilaoCardProps = {
   numero?: Leilao['numero'];
@@ -47,7 +48,7 @@ function LeilaoCardView({
 }: LeilaoCardProps) {
   const live = available === AO_VIVO;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
+    <GuardedTouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
       <Card>
         <Row>
           {logo ? (
@@ -90,7 +91,7 @@ function LeilaoCardView({
           </View>
         </Row>
       </Card>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

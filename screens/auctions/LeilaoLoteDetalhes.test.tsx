@@ -13,6 +13,7 @@ import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
 import type { FakeSocket } from '../../test-utils/fakeSocket';
 import { renderWithProviders } from '../../test-utils/render';
+import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { LeilaoLoteDetalhes, sharedLinkLote } from './LeilaoLoteDetalhes';
 import { emptyLeilaoLote, type LeilaoLote } from './leilaoLote.types';
 import { NotificationTopMessage } from './LeilaoLoteSections';
@@ -592,6 +593,32 @@ describe('bidding', () => {
     expect(screen.getByTestId('lance.prazo.1').props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+});
+
+describe('a double tap on "DAR LANCE"', () => {
+  it('sends no bid from the sheet that slid up under it; a tap after the hold does', async () => {
+    await openLoaded();
+    expect(sheetOpen()).toBe(false);
+    // A choice kept from an earlier opening of the sheet.
+    await pressAfterHold(screen.getByText('DAR LANCE'));
+    await pressAfterHold(screen.getByTestId(`lance.valor.1`));
+    await pressAfterHold(screen.getByTestId(`lance.prazo.3`));
+    await pressAfterHold(screen.getByTestId('sweetBottom.backdrop'));
+    expect(sheetOpen()).toBe(false);
+    await waitOutTapHold();
+
+    await doubleTap(screen.getByText('DAR LANCE'), () => screen.getByText('CONFIRMAR'));
+    await settle();
+    expect(sheetOpen()).toBe(true);
+    expect(posts()).toHaveLength(0);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    await pressAfterHold(screen.getByText('CONFIRMAR'));
+    await settle();
+    expect(posts().map((p) => JSON.parse(p.config.data as string))).toEqual([
+      { lote_id: '57', valor: 3100, prazo_id: 3 },
+    ]);
   });
 });
 

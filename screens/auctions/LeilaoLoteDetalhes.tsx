@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { failedWithoutAnswer, getErrorMsgFromReject } from '../../app/api';
@@ -36,6 +36,7 @@ import {
 } from './LeilaoLoteSections';
 import { SweetBottom } from './SweetBottom';
 import { useLiveLeilaoLote } from './useLiveLeilaoLote';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 const SCREEN = ROUTES.LEILAO_LOTE_DETALHES;
 const BID_FAILED = 'Ops, houve um problema ao enviar o lance';
@@ -57,7 +58,7 @@ export function sharedLinkLote(loteId: number | string): void {
 
 function ShareHeaderButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
       role="button"
       accessibilityLabel="Compartilhar lote"
@@ -66,7 +67,7 @@ function ShareHeaderButton({ onPress }: { onPress: () => void }) {
       testID="leilaoLote.share"
     >
       <Ionicons name="share-social-outline" size={22} color={Colors.PRIMARY} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

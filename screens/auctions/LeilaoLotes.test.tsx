@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pressAfterHold } from '../../test-utils/tapHold';
 import { logAnalyticsEvent } from '../../app/analytics';
 import type { Page } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
@@ -117,7 +118,7 @@ describe('LeilaoLotes', () => {
         'Seu lance foi o vencedor, em breve a leiloeira entrará em contato para finalizar a negociação.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Tudo bem'));
+    await pressAfterHold(screen.getByText('Tudo bem'));
     expect(screen.queryByText('Parabéns Campeão')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 // The buyer picks one of their delivery locations for the won lot, or creates a new one.
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -12,6 +12,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { getlocaisDeEntrega, type Id, type LocalEntrega } from './wonLot.api';
 import { finishWonLotFlow, linkLocalEntrega } from './wonLotFlow';
 import { FlowFooter } from './WonLotFormParts';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export const LOCAIS_FAILED = 'Ops, não conseguimos recuperar seus locais de coleta';
 
@@ -33,7 +34,7 @@ export function LocalDeColetaCard({
   testID,
 }: LocalDeColetaCardProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
@@ -46,20 +47,20 @@ export function LocalDeColetaCard({
       <Text style={styles.cardPlace} numberOfLines={1}>
         {[cidade, estado].join(' ')}
       </Text>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 
 function ButtonCreateLocalDeEntrega({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
       style={styles.create}
       testID="locaisEntrega.novo"
     >
       <Text style={styles.createText}>Novo local de coleta</Text>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

@@ -7,7 +7,6 @@ import {
   Easing,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -16,6 +15,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
+import { holdTaps } from '../../components/tapGuard';
 
 const BODY_BOTTOM = 16;
 const DURATION = 250;
@@ -57,6 +58,8 @@ export const SweetBottom = memo(function SweetBottom({
     const { height: full = 0, setShowModal: tell } = latest.current;
     latest.current.open = toOpen;
     setOpen(toOpen);
+    // The sheet's buttons come where the opener stood, and the opener comes back when it closes.
+    holdTaps();
     // Told when the closing starts, so a press meanwhile opens the sheet rather than closing it.
     if (!toOpen) tell(false);
     Animated.timing(offset, {
@@ -110,7 +113,7 @@ export const SweetBottom = memo(function SweetBottom({
           ]}
           pointerEvents={open ? 'auto' : 'none'}
         >
-          <Pressable
+          <GuardedPressable
             style={StyleSheet.absoluteFill}
             onPress={() => moveTo(false)}
             focusable={false}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
+import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
@@ -62,14 +63,16 @@ async function renderScreen<R extends Screen>(
   return navigation;
 }
 
+// Each tap waits out the hold of the list opening or closing, as a user's.
 async function choose(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(within(screen.getByTestId(`${testID}.list`)).getByText(label));
+  await pressAfterHold(screen.getByTestId(testID));
+  await pressAfterHold(within(screen.getByTestId(`${testID}.list`)).getByText(label));
   await act(async () => undefined);
+  await waitOutTapHold();
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await pressAfterHold(screen.getByTestId(testID));
   await act(async () => undefined);
 };
 
@@ -235,11 +238,11 @@ describe('CompletarCadastroEndereco', () => {
     await act(async () => slowMinas.resolve(CIDADES[31]));
 
     expect(screen.getByTestId('enderecoResidencial.cidade.value').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('enderecoResidencial.cidade'));
+    await pressAfterHold(screen.getByTestId('enderecoResidencial.cidade'));
     const list = within(screen.getByTestId('enderecoResidencial.cidade.list'));
     expect(list.getByText('Ribeirão Preto')).toBeTruthy();
     expect(list.queryByText('Uberlândia')).toBeNull();
-    fireEvent.press(screen.getByTestId('enderecoResidencial.cidade.backdrop'));
+    await pressAfterHold(screen.getByTestId('enderecoResidencial.cidade.backdrop'));
     await press('enderecoResidencial.continuar');
     expect(screen.getByText('Cidade é obrigatória!')).toBeTruthy();
   });

@@ -2,7 +2,7 @@
 // address outside the app; links whose scheme could run script or read files open nothing.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { reportError } from '../../app/reportError';
@@ -11,6 +11,7 @@ import { normalize } from '../../app/theme';
 import { Card } from '../../components/layout';
 import { canOpenURL, isSafeExternalUrl, openURL } from '../../platform/links';
 import { adDescription, resolveAdLink } from './lotes.logic';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 /** Every screen name the navigators around this one register. */
 export function registeredRouteNames(navigation: NavigationProp<ParamListBase>): Set<string> {
@@ -66,7 +67,7 @@ function AnuncioCardView({
   }, [descricao, imagem, link, navigation]);
 
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={descricao}
       onPress={onPress}
@@ -76,7 +77,7 @@ function AnuncioCardView({
       <Card>
         <Image source={{ uri: imagem }} style={styles.banner} resizeMode="cover" />
       </Card>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pressAfterHold } from '../../test-utils/tapHold';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { Carousel } from './Carousel';
 
@@ -62,9 +63,9 @@ describe('Carousel', () => {
     fireEvent.press(screen.getAllByTestId('detalhe.carousel.photo')[2]);
     // The counter reads place / number of photos: the video is not among them.
     expect(await screen.findByText('3/3')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('viewer.close'));
+    await pressAfterHold(screen.getByTestId('viewer.close'));
     expect(screen.queryByTestId('viewer.image')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('detalhe.carousel.photo')[0]);
+    await pressAfterHold(screen.getAllByTestId('detalhe.carousel.photo')[0]);
     expect(await screen.findByText('1/3')).toBeTruthy();
   });
 

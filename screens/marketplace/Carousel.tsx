@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,6 +22,7 @@ import {
 } from './carousel.logic';
 import { ImageViewer } from './ImageViewer';
 import type { LoteMidia } from './lote.types';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 export type CarouselProps = {
   data: LoteMidia[];
@@ -66,7 +66,7 @@ export function VideoItem({ url }: { url: string }) {
 
 export function ImageItem({ url, onPress }: { url: string; onPress: () => void }) {
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.fill}
       onPress={onPress}
       role="button"
@@ -74,7 +74,7 @@ export function ImageItem({ url, onPress }: { url: string; onPress: () => void }
       testID="detalhe.carousel.photo"
     >
       <Image source={{ uri: url }} style={[styles.fill, styles.rounded]} resizeMode="cover" />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { IconHeartFilled, IconHeartOutline } from './icons';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 const HEART_HEIGHT = 14;
 const HEART_WIDTH = (HEART_HEIGHT * 23) / 21;
@@ -20,7 +21,7 @@ export function FavoriteButton({
   testID = 'lotes.card.favorite',
 }: FavoriteButtonProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={favorited ? 'Remover dos favoritos' : 'Favoritar'}
       hitSlop={HIT_SLOP}
@@ -45,7 +46,7 @@ export function FavoriteButton({
           />
         )}
       </View>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

@@ -2,7 +2,7 @@
 // shows as set when its part of the filter is.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -10,6 +10,7 @@ import { theme } from '../../app/theme';
 import { filterHighlights, type FilterHighlights } from './filter.logic';
 import { IconCategoria, IconDna, IconLocation, IconPlus } from './icons';
 import type { filter } from './types';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type FilterComponentProps = { filters: filter };
 
@@ -36,7 +37,7 @@ function FilterComponentView(props: FilterComponentProps) {
         const on = highlights[button.key];
         return (
           <View key={button.key} style={styles.column}>
-            <TouchableOpacity
+            <GuardedTouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={on ? `${button.label}, filtro ativo` : button.label}
               onPress={() => openFilter(button.tab)}
@@ -44,7 +45,7 @@ function FilterComponentView(props: FilterComponentProps) {
               testID={`lotes.filterBar.${button.key}`}
             >
               {button.icon}
-            </TouchableOpacity>
+            </GuardedTouchableOpacity>
             <Text style={styles.label}>{button.label}</Text>
           </View>
         );

@@ -12,7 +12,6 @@ import {
   Image,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,6 +22,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { GuardedPressable } from '../../components/GuardedPressable';
+import { useHoldTapsOnChange } from '../../components/tapGuard';
 
 export type ImageViewerProps = {
   images: string[];
@@ -216,7 +218,7 @@ function ViewerPages({ images, initialIndex, onClose }: PagesProps) {
       />
       <View style={styles.topBar} pointerEvents="box-none">
         <Text style={styles.counter}>{`${index + 1}/${images.length}`}</Text>
-        <Pressable
+        <GuardedPressable
           onPress={onClose}
           role="button"
           accessibilityLabel="Fechar"
@@ -224,7 +226,7 @@ function ViewerPages({ images, initialIndex, onClose }: PagesProps) {
           hitSlop={12}
         >
           <Ionicons name="close" size={30} color="#fff" />
-        </Pressable>
+        </GuardedPressable>
       </View>
     </View>
   );
@@ -232,6 +234,7 @@ function ViewerPages({ images, initialIndex, onClose }: PagesProps) {
 
 /** Full-screen photo viewer: swipe between photos, pinch or double tap to zoom, drag to pan. */
 export function ImageViewer({ images, visible, initialIndex = 0, onClose }: ImageViewerProps) {
+  useHoldTapsOnChange(visible);
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
       {visible && images.length > 0 ? (

@@ -1,6 +1,6 @@
 // The summary card of one lot in every lot list. It holds no state and makes no request.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
@@ -8,6 +8,7 @@ import { FavoriteButton } from './FavoriteButton';
 import { IconCategoriaMini, IconRacaMini } from './icons';
 import { MoneyText } from './MoneyText';
 import { ViewsNumber } from './ViewsNumber';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type LoteCardProps = {
   quantidade_cabecas?: number | null;
@@ -92,7 +93,7 @@ export function LoteCardFrame({
   testID,
 }: LoteCardFrameProps) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
       activeOpacity={onPress ? 0.7 : 1}
       onPress={onPress}
@@ -132,7 +133,7 @@ export function LoteCardFrame({
           </View>
         ) : null}
       </Card>
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { logAnalyticsEvent } from '../../app/analytics';
+import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { categoriasStore, racasStore } from '../../app/stores';
 import { reportError } from '../../app/reportError';
@@ -65,13 +66,15 @@ async function renderFilter(params?: { tab?: number; filters?: { filters?: filte
   await act(async () => undefined);
 }
 
+// The list opens over the form and closes back to it: each tap waits out the hold, as a user's.
 async function choose(select: string, label: string) {
-  fireEvent.press(screen.getByTestId(select));
+  await pressAfterHold(screen.getByTestId(select));
   const option = screen
     .getAllByTestId(`${select}.option`)
     .find((o) => within(o).queryByText(label));
-  fireEvent.press(option!);
+  await pressAfterHold(option!);
   await act(async () => undefined);
+  await waitOutTapHold();
 }
 
 const filtered = () => {

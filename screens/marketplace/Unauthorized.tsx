@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { Colors, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 /** The prompt shown to visitors where a feature needs an account. */
 export function Unauthorized() {
@@ -21,13 +22,13 @@ export function Unauthorized() {
         style={[styles.login, { width: width / 2 }]}
         testID="unauthorized.login"
       />
-      <Pressable
+      <GuardedPressable
         role="button"
         onPress={() => navigation.navigate(ROUTES.CADASTRAR_USUARIO)}
         testID="unauthorized.cadastrar"
       >
         <Text style={styles.link}>Cria sua conta grátis</Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { doubleTap, waitOutTapHold } from '../../test-utils/tapHold';
 import { GlobalModalProvider } from '../../app/modal/GlobalModal';
 import { reportError } from '../../app/reportError';
 import { getDeviceId } from '../../app/session';
@@ -71,7 +72,11 @@ async function mountCheck(isEdit?: boolean) {
   await act(async () => undefined);
 }
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+// A user's taps, each after the hold that the last move left.
+async function press(text: string) {
+  await waitOutTapHold();
+  fireEvent.press(screen.getByText(text));
+}
 
 describe('the check at each focus', () => {
   it('offers the wizard to an install without saved preferences, loading the lists in order', async () => {
@@ -165,12 +170,12 @@ describe('the wizard', () => {
   it('numbers the choices in priority order and renumbers after a removal', async () => {
     await mountCheck();
     await screen.findByText('Minas Gerais');
-    press('Minas Gerais');
-    press('São Paulo');
-    press('Goiás');
+    await press('Minas Gerais');
+    await press('São Paulo');
+    await press('Goiás');
     expect(screen.getByText('1º Minas Gerais')).toBeTruthy();
     expect(screen.getByText('3º Goiás')).toBeTruthy();
-    press('1º Minas Gerais');
+    await press('1º Minas Gerais');
     expect(screen.getByText('1º São Paulo')).toBeTruthy();
     expect(screen.getByText('2º Goiás')).toBeTruthy();
     expect(screen.getByText('Minas Gerais')).toBeTruthy();
@@ -179,22 +184,22 @@ describe('the wizard', () => {
   it('saves the lists it owns, chosen after it was queued, on the fourth step only', async () => {
     await mountCheck();
     await screen.findByText('Minas Gerais');
-    press('VOLTAR'); // nothing before the first step
-    press('Goiás');
-    press('Minas Gerais');
-    press('CONTINUAR');
+    await press('VOLTAR'); // nothing before the first step
+    await press('Goiás');
+    await press('Minas Gerais');
+    await press('CONTINUAR');
     await screen.findByText('Angus');
-    press('Angus');
-    press('CONTINUAR');
+    await press('Angus');
+    await press('CONTINUAR');
     expect(await screen.findByText('Macho')).toBeTruthy();
     expect(screen.getByText('Fêmea')).toBeTruthy();
-    press('Novilha');
-    press('CONTINUAR');
+    await press('Novilha');
+    await press('CONTINUAR');
     await screen.findByText('Engorda');
-    press('Engorda');
-    press('Cria');
+    await press('Engorda');
+    await press('Cria');
     expect(savePreferencias).not.toHaveBeenCalled();
-    press('CONTINUAR');
+    await press('CONTINUAR');
     await waitFor(() =>
       expect(savePreferencias).toHaveBeenCalledWith({
         deviceId: 'device-1',
@@ -209,17 +214,45 @@ describe('the wizard', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  // Each step draws its own "CONTINUAR" where the last one stood.
+  it.each([
+    [
+      'states',
+      0,
+      'Escolha as raças de sua preferência, em ordem prioritária, para encontrar lotes bovinos',
+      'Macho',
+    ],
+    ['categories', 2, 'Quais segmentos você atua na pecuária?', undefined],
+  ])(
+    'a double tap on "CONTINUAR" on the %s step moves one step and saves nothing',
+    async (_step, before, shown, nextStep) => {
+      await mountCheck();
+      await screen.findByText('Minas Gerais');
+      for (let i = 0; i < before; i += 1) await press('CONTINUAR');
+      await waitOutTapHold();
+      await doubleTap(screen.getByText('CONTINUAR'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(savePreferencias).not.toHaveBeenCalled();
+      expect(screen.getByTestId('preferencias.wizard')).toBeTruthy();
+
+      // A tap once the hold is over moves on as usual.
+      await press('CONTINUAR');
+      if (nextStep) expect(await screen.findByText(nextStep)).toBeTruthy();
+      else await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(1));
+    },
+  );
+
   it('stays open on its last step when the save fails, and tries again', async () => {
     jest.mocked(savePreferencias).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
     await mountCheck();
     await screen.findByText('Minas Gerais');
-    for (let i = 0; i < 3; i += 1) press('CONTINUAR');
+    for (let i = 0; i < 3; i += 1) await press('CONTINUAR');
     await screen.findByText('Cria');
-    press('CONTINUAR');
+    await press('CONTINUAR');
     await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Quais segmentos você atua na pecuária?')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
-    press('CONTINUAR');
+    await press('CONTINUAR');
     await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(2));
     expect(savePreferencias).toHaveBeenLastCalledWith({
       deviceId: 'device-1',
@@ -235,11 +268,11 @@ describe('the wizard', () => {
     await mountCheck(true);
     // 999 matches no state: it keeps its place, so São Paulo stays first and the next is third.
     expect(await screen.findByText('1º São Paulo')).toBeTruthy();
-    press('Goiás');
+    await press('Goiás');
     expect(screen.getByText('3º Goiás')).toBeTruthy();
-    for (let i = 0; i < 3; i += 1) press('CONTINUAR');
+    for (let i = 0; i < 3; i += 1) await press('CONTINUAR');
     await screen.findByText('Cria');
-    press('CONTINUAR');
+    await press('CONTINUAR');
     await waitFor(() =>
       expect(savePreferencias).toHaveBeenCalledWith({
         deviceId: 'device-1',

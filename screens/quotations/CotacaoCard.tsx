@@ -1,9 +1,10 @@
 // The card of one quotation category on the quotations tab.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 export type CotacaoCardProps = {
   titulo: string;
@@ -20,14 +21,19 @@ export const CotacaoCard = memo(function CotacaoCard({
 }: CotacaoCardProps) {
   return (
     <Card>
-      <Pressable role="button" onPress={() => onPress()} style={styles.pressable} testID={testID}>
+      <GuardedPressable
+        role="button"
+        onPress={() => onPress()}
+        style={styles.pressable}
+        testID={testID}
+      >
         <Text style={styles.name} numberOfLines={1}>
           {titulo}
         </Text>
         <Text style={styles.nameEvent} numberOfLines={1}>
           {subTitulo}
         </Text>
-      </Pressable>
+      </GuardedPressable>
     </Card>
   );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { counterStore } from '../../app/counterStore';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
+import { pressAfterHold } from '../../test-utils/tapHold';
 import type { LoteEditView } from './lote.types';
 import { getLoteEditView } from './myOffers.api';
 import { loteSectionRows, MyOfferDetail } from './MyOfferDetail';
@@ -102,7 +103,7 @@ describe('MyOfferDetail', () => {
     fireEvent.press(screen.getByText('Informações adicionais'));
     expect(counterStore.getState()).toBe(7);
     expect(navigation.navigate).toHaveBeenLastCalledWith('novo-lote', { isEdit: true, lote });
-    fireEvent.press(screen.getByText('Fotos e vídeos'));
+    await pressAfterHold(screen.getByText('Fotos e vídeos'));
     expect(counterStore.getState()).toBe(1);
   });
 

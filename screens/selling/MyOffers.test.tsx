@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { waitOutTapHold } from '../../test-utils/tapHold';
 import { failureWith } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
 import { loteCardItem } from '../marketplace/testFixtures';
@@ -103,6 +104,7 @@ describe('MyOffers closing a lot', () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId(`minhasOfertas.excluir.${id}`));
     expect(screen.getByText('Você fechou o negocio pelo Rocaval?')).toBeTruthy();
+    await waitOutTapHold();
   }
 
   it.each([

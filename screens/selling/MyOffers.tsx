@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { loteListCard } from '../marketplace/lotes.logic';
 import type { LoteCardItem } from '../marketplace/types';
 import { IconEdit, IconTrash } from './icons';
 import { finalizarLote, getMyOffers } from './myOffers.api';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 const NBSP = '\u00A0';
 const EMPTY_TEXT = 'Você não possui nenhum lote para venda'.split(' ').join(NBSP);
@@ -43,7 +43,7 @@ type OptionsBarProps = { id: number; onEdit: () => void; onClose: () => void };
 function OptionsBar({ id, onEdit, onClose }: OptionsBarProps) {
   return (
     <View style={styles.options}>
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         style={styles.option}
         hitSlop={SLACK}
         onPress={onEdit}
@@ -52,8 +52,8 @@ function OptionsBar({ id, onEdit, onClose }: OptionsBarProps) {
       >
         <IconEdit height={ICON_HEIGHT} width={ICON_HEIGHT} />
         <Text style={styles.optionText}>Editar</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </GuardedTouchableOpacity>
+      <GuardedTouchableOpacity
         style={styles.option}
         hitSlop={SLACK}
         onPress={onClose}
@@ -62,7 +62,7 @@ function OptionsBar({ id, onEdit, onClose }: OptionsBarProps) {
       >
         <IconTrash height={ICON_HEIGHT} width={(ICON_HEIGHT * 14) / 18} />
         <Text style={styles.optionText}>Excluir</Text>
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
     </View>
   );
 }

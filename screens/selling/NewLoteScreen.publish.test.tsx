@@ -12,6 +12,7 @@ import { pickMedia } from '../../platform/gallery';
 import { showToast } from '../../platform/toasts';
 import { wizardLink } from './farmFormLinks';
 import type { LoteDraft } from './lote.types';
+import { pressAfterHold } from '../../test-utils/tapHold';
 import { nav, openTab, renderApp } from './wizardTestApp';
 
 jest.mock('../../app/analytics', () => ({
@@ -84,13 +85,13 @@ async function publishAndLeave() {
   renderApp();
   await openTab('novo-lote');
   jest.mocked(pickMedia).mockResolvedValueOnce({ uri: 'file:///a.jpg', type: 'image' });
-  fireEvent.press(await screen.findByText('Galeria'));
+  await pressAfterHold(await screen.findByText('Galeria'));
   await screen.findByText('Foto');
   act(() => {
     wizardLink()!.setLote((draft) => ({ ...draft, ...complete }));
     for (let step = 1; step < 8; step += 1) counterStore.dispatch({ type: 'NEXT' });
   });
-  fireEvent.press(await screen.findByText('Publicar'));
+  await pressAfterHold(await screen.findByText('Publicar'));
   const buttons = jest.mocked(showAlert).mock.calls.at(-1)![2] as AlertButton[];
   act(() => buttons.find((b) => b.text === 'Publicar!')!.onPress!());
   await waitFor(() => expect(posts).toHaveLength(1));

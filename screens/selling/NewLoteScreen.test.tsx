@@ -10,6 +10,7 @@ import { showToast } from '../../platform/toasts';
 import { wizardLink } from './farmFormLinks';
 import type { LoteEditView } from './lote.types';
 import { saveLoteEdit } from './sellLote.api';
+import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { nav, openTab, renderApp } from './wizardTestApp';
 
 jest.mock('../../app/analytics', () => ({
@@ -24,6 +25,7 @@ jest.mock('./sellLote.api', () => ({ saveLoteEdit: jest.fn() }));
 // Each step is a probe: it shows the draft and media list it got and calls the host's operations.
 function mockStep(name: string) {
   const { Pressable, Text: MockText, View } = require('react-native');
+  const { StepButtons } = require('./steps/StepButtons');
   return function Step(props: {
     lote: object;
     midias?: unknown[];
@@ -56,6 +58,17 @@ function mockStep(name: string) {
               props.navigation.navigate('registrar-local-coleta', { fromLote: true });
             })
           : null}
+        {/* The kit's own footer, which every step draws in the same place. */}
+        <StepButtons
+          lote={props.lote}
+          isEdit={false}
+          nextStep={props.nextStep}
+          prevStep={props.prevStep}
+          onEdit={props.onEdit}
+          canAdvance
+          event={{ code: 'passo', description: name }}
+          forwardTitle={`Próximo (${name})`}
+        />
       </View>
     );
   };
@@ -126,6 +139,21 @@ describe('the access gate', () => {
 });
 
 describe('a new lot', () => {
+  it('a double tap on step 6\'s "Próximo" stops on step 7; a tap after the hold moves on', async () => {
+    renderApp();
+    await openTab('novo-lote');
+    await screen.findByText('passo mídias');
+    act(() => counterStore.dispatch({ type: 'local_coleta' }));
+    await screen.findByText('passo local');
+    await waitOutTapHold();
+    await doubleTap(screen.getByText('Próximo (local)'), () => screen.getByText('Próximo (itens)'));
+    expect(screen.getByText('passo itens')).toBeTruthy();
+    expect(counterStore.getState()).toBe(7);
+
+    await pressAfterHold(screen.getByText('Próximo (itens)'));
+    expect(counterStore.getState()).toBe(8);
+  });
+
   it('never goes below step 1, and mirrors every move in the step store', async () => {
     renderApp();
     await openTab('novo-lote');

@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, theme } from '../../app/theme';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type PlusButtonProps = { title: string; onPress: () => void; testID?: string };
 
 /** A full-width button whose title follows a white plus icon; the title keeps its blanks. */
 export function PlusButton({ title, onPress, testID }: PlusButtonProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -16,7 +17,7 @@ export function PlusButton({ title, onPress, testID }: PlusButtonProps) {
     >
       <FontAwesome5 name="plus" size={20} color={Colors.white} />
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
+import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert, type AlertButton } from '../../platform/alerts';
@@ -80,10 +81,13 @@ function renderForm(params?: FormParams) {
 }
 
 // The choice of a state starts its cities' lookup: let it answer inside act.
+// Each tap waits out the hold of the list opening or closing, as a user's.
 async function choose(picker: string, label: string) {
-  fireEvent.press(screen.getByTestId(picker));
+  await pressAfterHold(screen.getByTestId(picker));
   const option = await screen.findByText(label);
+  await waitOutTapHold();
   await act(async () => fireEvent.press(option));
+  await waitOutTapHold();
 }
 
 async function fillNewPlace() {

@@ -62,12 +62,9 @@ export function AccountWizard({
   testID,
   children,
 }: Props) {
-  const { step: drawnFor, stepRef, onStep } = position;
-  // A footer press counts only for the step it was drawn under: a second tap in the same frame
-  // would act again on the step the first one moved to.
-  const onThisStep = (action: () => void) => () => {
-    if (stepRef.current === drawnFor) action();
-  };
+  // The footer's buttons are kit buttons: a step change holds their taps for a while, so a second
+  // tap does not act again on the step the first one moved to.
+  const { onStep } = position;
 
   return (
     <KeyboardAvoidingView
@@ -89,14 +86,14 @@ export function AccountWizard({
               text="VOLTAR"
               buttonColor="ghost"
               style={styles.back}
-              onPress={onThisStep(footer.onPressBack)}
+              onPress={footer.onPressBack}
               testID="cadastro.voltar"
             />
             <DefaultButton
               text={footer.primary.text}
               disabled={footer.primary.disabled}
               style={styles.primary}
-              onPress={onThisStep(footer.onPressPrimary)}
+              onPress={footer.onPressPrimary}
               testID="cadastro.primario"
             />
           </FormRow>

@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { reportError } from '../../../app/reportError';
@@ -12,6 +12,7 @@ import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import { detectFacesAsync, prepareFaceDetector } from '../../../platform/faceDetector';
 import type { StepProps } from './stepContract';
 import { useHeaderShown } from './useHeaderShown';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 type CameraModule = typeof import('../../../platform/camera');
 type Permission = 'pending' | 'granted' | 'refused';
@@ -164,7 +165,7 @@ export function FacePhotoStep({
           </View>
         </View>
       ) : (
-        <Pressable
+        <GuardedPressable
           onPress={() => void onCapturePhoto()}
           style={styles.capture}
           accessibilityRole="button"

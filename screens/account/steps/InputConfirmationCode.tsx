@@ -1,18 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../../app/theme';
 import { errorMessageOf } from '../../../components/form/InputForm';
 import { ErrorText, Wrapper } from '../../../components/form/formStyles';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 export type InputConfirmationCodeProps = {
   cellCount: number;
@@ -61,7 +54,7 @@ export function InputConfirmationCode({
       <SafeAreaView edges={[]} style={styles.root}>
         <View style={styles.row}>
           {Array.from({ length: cellCount }, (_, index) => (
-            <Pressable
+            <GuardedPressable
               key={index}
               onPress={() => tapCell(index)}
               style={styles.cell}
@@ -71,7 +64,7 @@ export function InputConfirmationCode({
               <Text style={styles.cellText}>
                 {value[index] ?? (focused && index === cursorAt ? '|' : '')}
               </Text>
-            </Pressable>
+            </GuardedPressable>
           ))}
         </View>
         <TextInput

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ROUTES } from '../../../app/routes';
 import { theme } from '../../../app/theme';
 import { InputForm } from '../../../components/form/InputForm';
+import { guardTap } from '../../../components/tapGuard';
 import type { RegistrationRecord } from '../registerUser.logic';
 import { openTermosDeUso } from '../supportLinks';
 import type { StepProps } from './stepContract';
@@ -27,7 +28,7 @@ export function TextTermsOfUse({
   return (
     <Text
       style={[styles.terms, highlight && styles.highlight]}
-      onPress={onPress}
+      onPress={guardTap(onPress)}
       accessibilityRole={onPress ? 'link' : undefined}
     >
       {children}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { GuardedTouchableOpacity } from '../../../components/GuardedPressable';
 
 import { reportError } from '../../../app/reportError';
 import { Section } from '../../../components/Section';
@@ -54,12 +54,12 @@ export function PhoneConfirmationStep({ user, errors, setUser, wizard, steps }: 
     <StepScroll>
       <Section title="Insira o código que enviamos por SMS" titleStyle={phoneStyles.sectionTitle}>
         <SectionSubTitle value={`Enviamos para ${contato ?? ''}`} />
-        <TouchableOpacity onPress={() => wizard.current?.prev()} accessibilityRole="link">
+        <GuardedTouchableOpacity onPress={() => wizard.current?.prev()} accessibilityRole="link">
           <SectionSubTitle
             value="Clique aqui para alterar o número."
             style={phoneStyles.changeNumberLink}
           />
-        </TouchableOpacity>
+        </GuardedTouchableOpacity>
       </Section>
       <InputConfirmationCode
         cellCount={CODE_CELLS}
@@ -68,22 +68,22 @@ export function PhoneConfirmationStep({ user, errors, setUser, wizard, steps }: 
         onChangeText={(text) => setUser(text, 'codigo')}
         testID="cadastro.codigo"
       />
-      <TouchableOpacity
+      <GuardedTouchableOpacity
         onPress={retryCode}
         hitSlop={TOUCH_SLOP}
         accessibilityRole="button"
         testID="cadastro.reenviar"
       >
         <SectionSubTitle value={resendLineText(seconds)} style={phoneStyles.resendLine} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </GuardedTouchableOpacity>
+      <GuardedTouchableOpacity
         style={phoneStyles.containerHelp}
         onPress={onNeedHelp}
         hitSlop={TOUCH_SLOP}
         accessibilityRole="link"
       >
         <SectionSubTitle value="Precisa de ajuda? Clique aqui!" style={phoneStyles.helpLine} />
-      </TouchableOpacity>
+      </GuardedTouchableOpacity>
     </StepScroll>
   );
 }

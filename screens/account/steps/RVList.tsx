@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../app/theme';
+import { GuardedTouchableOpacity } from '../../../components/GuardedPressable';
 
 export type RVListOption = {
   id: number;
@@ -55,7 +56,7 @@ export function RVList({
 
 export function RVListItem({ item }: { item: RVListOption }) {
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       style={styles.item}
       onPress={item.onPress}
       accessibilityRole="button"
@@ -67,7 +68,7 @@ export function RVListItem({ item }: { item: RVListOption }) {
         <Text style={styles.subTitle}>{item.subTitle}</Text>
       </View>
       <FontAwesome5 name="angle-right" size={30} color={theme.colors.primary} />
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }
 

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { api } from '../../../app/api';
 import { fakeBackend, type Reply } from '../../../app/testUtils/http';
+import { doubleTap, waitOutTapHold } from '../../../test-utils/tapHold';
 
 export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
 
@@ -34,8 +35,12 @@ export function holdAnswers(url: string): { release: () => Promise<void> } {
 export const bodiesOf = (requests: InternalAxiosRequestConfig[], url: string) =>
   requests.filter((r) => r.url === url).map((r) => JSON.parse(r.data as string));
 
-/** Presses a button by its name, or the element of a testID written "#id". */
+/**
+ * Presses a button by its name, or the element of a testID written "#id", once the hold after
+ * the last move is over, as a user's next tap comes.
+ */
 export async function press(name: string | RegExp) {
+  await waitOutTapHold();
   const target =
     typeof name === 'string' && name.startsWith('#')
       ? screen.getByTestId(name.slice(1))
@@ -47,6 +52,7 @@ export async function press(name: string | RegExp) {
 
 /** Two presses of a button within one frame: the second lands before the first is drawn. */
 export async function doublePress(name: string) {
+  await waitOutTapHold();
   const button = screen.getByRole('button', { name });
   await act(async () => {
     fireEvent.press(button);
@@ -54,7 +60,19 @@ export async function doublePress(name: string) {
   });
 }
 
+/**
+ * A phone's double tap on a button: the second, separate press comes 200 ms later on the button
+ * then drawn in its place (`under`, the same name by default).
+ */
+export async function doubleTapButton(name: string, under = name) {
+  await waitOutTapHold();
+  await doubleTap(screen.getByRole('button', { name }), () =>
+    screen.getByRole('button', { name: under }),
+  );
+}
+
 export async function pressText(text: string) {
+  await waitOutTapHold();
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });

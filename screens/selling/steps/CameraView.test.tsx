@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { waitOutTapHold } from '../../../test-utils/tapHold';
 import { Platform } from 'react-native';
 
 import { requestCameraPermission, requestMicrophonePermission } from '../../../platform/camera';
@@ -177,6 +179,7 @@ describe('CameraView', () => {
     view.rerender(<CameraView show={false} setShow={setShow} setCamMidia={setCamMidia} />);
     view.rerender(<CameraView show setShow={setShow} setCamMidia={setCamMidia} />);
     expect(timer()).toBeNull();
+    await waitOutTapHold();
     await startLongPress();
     expect(screen.getByText('00:00')).toBeTruthy();
   });

@@ -4,12 +4,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../../../app/reportError';
 import type { CameraFacing, CameraHandle, RecordingSession } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import type { MidiaItem } from '../lote.types';
+import { useHoldTapsOnChange } from '../../../components/tapGuard';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 export const MAX_VIDEO_SECONDS = 300;
 /** 150 MiB. */
@@ -35,6 +37,8 @@ export type CameraViewProps = {
 };
 
 export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
+  // The camera's buttons come where "Câmera" was tapped, and the step's come back when it closes.
+  useHoldTapsOnChange(show);
   // Null until both answers are in; true only when both were "granted".
   const [permission, setPermission] = useState<boolean | null>(null);
   const [cameraModule, setCameraModule] = useState<CameraModule | null>(null);
@@ -165,7 +169,7 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
           </View>
         ) : null}
         <View style={styles.controls}>
-          <Pressable
+          <GuardedPressable
             onPress={() => setShow(false)}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
@@ -173,8 +177,8 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
             testID="camera.lote.fechar"
           >
             <FontAwesome5 name="undo" size={28} color="white" />
-          </Pressable>
-          <Pressable
+          </GuardedPressable>
+          <GuardedPressable
             onPressIn={() => setPressed(true)}
             onPress={() => void onShortCapture()}
             onLongPress={() => void onLongCapture()}
@@ -186,8 +190,8 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
             style={[styles.ring, pressed && styles.ringPressed]}
           >
             {pressed ? <View style={styles.disc} /> : null}
-          </Pressable>
-          <Pressable
+          </GuardedPressable>
+          <GuardedPressable
             onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
             accessibilityRole="button"
             accessibilityLabel="Virar a câmera"
@@ -195,7 +199,7 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
             testID="camera.lote.virar"
           >
             <Ionicons name="camera-reverse-sharp" size={34} color="white" />
-          </Pressable>
+          </GuardedPressable>
         </View>
       </View>
     </Modal>

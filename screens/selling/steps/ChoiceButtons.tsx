@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, theme } from '../../../app/theme';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 type ChoiceButtonsProps = {
   options: readonly string[];
@@ -17,7 +18,7 @@ export function ChoiceButtons({ options, chosen, onChoose, testID }: ChoiceButto
       {options.map((option, index) => {
         const selected = index === chosen;
         return (
-          <Pressable
+          <GuardedPressable
             key={option}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
@@ -26,7 +27,7 @@ export function ChoiceButtons({ options, chosen, onChoose, testID }: ChoiceButto
             testID={`${testID}.${index}`}
           >
             <Text style={[styles.text, selected && styles.selectedText]}>{option}</Text>
-          </Pressable>
+          </GuardedPressable>
         );
       })}
     </View>

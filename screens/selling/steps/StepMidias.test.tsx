@@ -13,6 +13,7 @@ import { pickMedia, requestGalleryPermission, type PickedMedia } from '../../../
 import { showToast } from '../../../platform/toasts';
 import type { LoteDraft, MidiaItem } from '../lote.types';
 import { publishLote } from '../sellLote.api';
+import { pressAfterHold } from '../../../test-utils/tapHold';
 import { StepMidias } from './StepMidias';
 import type { MidiaStepProps } from './types';
 
@@ -312,7 +313,7 @@ describe('publishing', () => {
     const { state, navigate } = renderHost({ draft: complete, list: uploaded(3) });
     act(() => counterStore.dispatch({ type: 'meta' }));
 
-    fireEvent.press(screen.getByText('Publicar'));
+    await pressAfterHold(screen.getByText('Publicar'));
     expect(showAlert).toHaveBeenCalledWith(
       'Deseja publicar o lote?',
       'Ao publicar seu lote, ele está visível para compradores de todo o Brasil!',
@@ -345,7 +346,7 @@ describe('publishing', () => {
 
   it('opens the first step whose choice was emptied instead of publishing', async () => {
     renderHost({ draft: { ...complete, racas: [], quantidade: '' }, list: uploaded(1) });
-    fireEvent.press(screen.getByText('Publicar'));
+    await pressAfterHold(screen.getByText('Publicar'));
     expect(counterStore.getState()).toBe(3);
     expect(showAlert).not.toHaveBeenCalled();
     expect(publishLote).not.toHaveBeenCalled();
@@ -354,7 +355,7 @@ describe('publishing', () => {
   it('a failed publication alerts, keeps everything and can be tried again', async () => {
     jest.mocked(publishLote).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
     const { state } = renderHost({ draft: complete, list: uploaded(1) });
-    fireEvent.press(screen.getByText('Publicar'));
+    await pressAfterHold(screen.getByText('Publicar'));
     await confirm();
     expect(showAlert).toHaveBeenLastCalledWith('Ops, não conseguimos publicar seu lote.', '', [
       { text: 'OK' },

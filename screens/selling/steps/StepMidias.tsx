@@ -2,15 +2,7 @@
 // grid; "Próximo" on a new lot, "Salvar" in edit mode, "Voltar" and "Publicar" once step 7 is done.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { counterStore } from '../../../app/counterStore';
@@ -37,6 +29,7 @@ import { publishEnded, publishStore, startPublish } from '../publishJob';
 import { sendMidia } from './sendMidia';
 import { FLOATING_BUTTONS_SPACE } from './StepButtons';
 import type { MidiaStepProps } from './types';
+import { GuardedPressable } from '../../../components/GuardedPressable';
 
 const SCREEN = ROUTES.NOVO_LOTE;
 const REDIRECT_AFTER_SAVE_MS = 500;
@@ -66,7 +59,7 @@ function MidiaCell({ item, index, onRemove }: CellProps) {
             <ActivityIndicator size="large" color={theme.colors.white} />
           </View>
         ) : null}
-        <Pressable
+        <GuardedPressable
           style={styles.remove}
           onPress={() => onRemove(item.key)}
           hitSlop={8}
@@ -75,7 +68,7 @@ function MidiaCell({ item, index, onRemove }: CellProps) {
           testID={`midias.remover.${index}`}
         >
           <FontAwesome5 name="times" size={16} color={theme.colors.white} />
-        </Pressable>
+        </GuardedPressable>
       </View>
       <Text style={[styles.label, item.uploadFailed && styles.failed]}>{midiaLabel(item)}</Text>
     </View>
@@ -86,10 +79,15 @@ type AddButtonProps = { title: string; icon: string; onPress: () => void; testID
 
 function AddButton({ title, icon, onPress, testID }: AddButtonProps) {
   return (
-    <Pressable style={styles.add} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <GuardedPressable
+      style={styles.add}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <FontAwesome5 name={icon} size={40} color={Colors.PRIMARY} />
       <Text style={styles.addText}>{title}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

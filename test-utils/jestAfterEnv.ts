@@ -1,0 +1,3 @@
+import { startEachTestWithoutTapHold } from './tapHold';
+
+startEachTestWithoutTapHold();
