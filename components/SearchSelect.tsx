@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import { textOf } from '../app/answers';
 import { theme } from '../app/theme';
 
 export type SelectItem<V> = { label: string; value: V };
@@ -59,7 +60,9 @@ export function SearchSelect<V>({
 
   const shown = useMemo(() => {
     const wanted = normalizeSearch(search);
-    return wanted ? items.filter((item) => normalizeSearch(item.label).includes(wanted)) : items;
+    return wanted
+      ? items.filter((item) => normalizeSearch(textOf(item.label)).includes(wanted))
+      : items;
   }, [items, search]);
 
   const close = () => {
@@ -71,7 +74,9 @@ export function SearchSelect<V>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? chosen?.label ?? placeholder}
+        accessibilityLabel={
+          accessibilityLabel ?? (chosen ? textOf(chosen.label, placeholder) : placeholder)
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -83,7 +88,7 @@ export function SearchSelect<V>({
           numberOfLines={1}
           testID={`${testID}.value`}
         >
-          {chosen?.label ?? placeholder}
+          {chosen ? textOf(chosen.label, placeholder) : placeholder}
         </Text>
         <Text style={styles.caret}>▾</Text>
       </TouchableOpacity>
@@ -119,7 +124,7 @@ export function SearchSelect<V>({
                   testID={`${testID}.option`}
                 >
                   <Text style={item.value === value ? styles.optionChosen : styles.optionText}>
-                    {item.label}
+                    {textOf(item.label)}
                   </Text>
                 </TouchableOpacity>
               )}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DropOnError } from '../navigation/ScreenErrorBoundary';
 import { theme } from '../theme';
 
 export type GlobalModalEntry = {
@@ -114,13 +115,19 @@ export function GlobalModalOutlet() {
       onRequestClose={() => undefined}
     >
       {shown ? (
-        <ModalContentBase
+        // A dialog that fails to draw leaves the queue, and the next one shows.
+        <DropOnError
           key={shown.key}
-          canBeClosed={shown.canBeClosed}
-          onClose={() => closeModalByKey(shown.key)}
+          where={`dialog: ${shown.key}`}
+          onError={() => closeModalByKey(shown.key)}
         >
-          {shown.children}
-        </ModalContentBase>
+          <ModalContentBase
+            canBeClosed={shown.canBeClosed}
+            onClose={() => closeModalByKey(shown.key)}
+          >
+            {shown.children}
+          </ModalContentBase>
+        </DropOnError>
       ) : null}
     </Modal>
   );
