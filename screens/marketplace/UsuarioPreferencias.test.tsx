@@ -166,7 +166,7 @@ describe('a malformed lookup answer costs only its own entries', () => {
   const { contentOf, listFromGraphQL } =
     jest.requireActual<typeof import('./catalog.api')>('./catalog.api');
   const statesAnswer = (content: unknown) =>
-    contentOf({ content } as Parameters<typeof contentOf>[0], 'states');
+    contentOf<(typeof estados)[number]>({ content: content as typeof estados }, 'states');
   const breedsAnswer = (list: unknown) =>
     listFromGraphQL<(typeof racas)[number]>(
       { data: { gado_racas_index: list } },

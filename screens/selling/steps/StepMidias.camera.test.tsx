@@ -19,7 +19,9 @@ jest.mock('./CameraView', () => ({
       throw new Error('Loading module /_expo/static/js/web/CameraView.js failed.');
     }
     const { Text } = require('react-native');
-    return ({ show }: { show: boolean }) => (show ? <Text>câmera aberta</Text> : null);
+    return function CameraView({ show }: { show: boolean }) {
+      return show ? <Text>câmera aberta</Text> : null;
+    };
   },
 }));
 
