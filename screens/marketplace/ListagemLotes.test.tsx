@@ -245,25 +245,26 @@ describe('a malformed answer costs only its own entries', () => {
     total_elements: 12 * totalPages,
     total_pages: totalPages,
   });
+  // Every drawn card, whatever id it was drawn for ("lotes.card.undefined" included).
   const shownCards = () =>
     screen
-      .queryAllByTestId(/^lotes\.card\.\d+$/)
-      .map((card) => Number(String(card.props.testID).split('.')[2]));
+      .queryAllByTestId(/^lotes\.card\.[^.]+$/)
+      .map((card) => String(card.props.testID).split('.')[2]);
 
   it.each([
-    ['a null entry', [lote(1), null, lote(3)], [1, 3]],
-    ['a number and a text among the lots', [7, lote(1), 'lote', lote(2)], [1, 2]],
-    ['a lot without an id', [lote(1, { id: undefined as never }), lote(2)], [2]],
+    ['a null entry', [lote(1), null, lote(3)], ['1', '3']],
+    ['a number and a text among the lots', [7, lote(1), 'lote', lote(2)], ['1', '2']],
+    ['a lot without an id', [lote(1, { id: undefined as never }), lote(2)], ['2']],
     [
       'breeds given as records',
       [lote(1, { racas: [{ id: 1, nome: 'Nelore' }] as never }), lote(2)],
-      [1, 2],
+      ['1', '2'],
     ],
-    ['breeds given as a text', [lote(1, { racas: 'Nelore' as never }), lote(2)], [1, 2]],
+    ['breeds given as a text', [lote(1, { racas: 'Nelore' as never }), lote(2)], ['1', '2']],
     [
       'a category name that is a record',
       [lote(1, { categoria: { categoriaNome: { nome: 'Boi' } as never } }), lote(2)],
-      [1, 2],
+      ['1', '2'],
     ],
     ['a text where the list is expected', 'lotes', []],
   ])('%s: the other lots show and the tab stays', async (_, content, shown) => {
@@ -293,7 +294,7 @@ describe('a malformed answer costs only its own entries', () => {
     try {
       mockedList.mockResolvedValue(pageWith([lote(1), lote(2), lote(3)]));
       await renderScreen();
-      expect(shownCards()).toEqual([1, 3]);
+      expect(shownCards()).toEqual(['1', '3']);
       expect(screen.getByTestId('lotes.filterBar')).toBeTruthy();
       expect(reportError).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'The card cannot draw this lot' }),
