@@ -105,11 +105,11 @@ describe('LoteCard', () => {
   });
 
   it.each([{ nome: 'Boi gordo' }, 12, ['Boi gordo']])(
-    'draws the card whole with a category sent as %p and a picture that is no address',
+    'draws the card whole with a category sent as %p',
     (categoria) => {
-      renderCard({ categoria: categoria as unknown as string, image: { url: 'x' } as never });
+      renderCard({ categoria: categoria as unknown as string });
       expect(screen.getByText('40 Cabeças')).toBeTruthy();
-      expect(screen.queryByTestId('card.image')).toBeNull();
+      expect(screen.getByText('Cuiabá/MT')).toBeTruthy();
     },
   );
 

@@ -93,7 +93,6 @@ export function LoteCardFrame({
   onPress,
   testID,
 }: LoteCardFrameProps) {
-  const picture = textOf(image);
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
@@ -104,9 +103,9 @@ export function LoteCardFrame({
       <Card>
         <View style={[styles.row, vendido && styles.dimmed]}>
           <View style={styles.picture}>
-            {picture ? (
+            {image ? (
               <Image
-                source={{ uri: picture }}
+                source={{ uri: image }}
                 style={styles.image}
                 resizeMode="cover"
                 testID={`${testID}.image`}
@@ -121,7 +120,7 @@ export function LoteCardFrame({
               {local}
             </Text>
             <Text style={styles.cabecas}>{title}</Text>
-            <BreedLine raca={raca} />
+            <BreedLine raca={raca ?? []} />
             <CategoryLine categoria={categoria} />
             <View style={styles.priceLine}>{price}</View>
           </View>
