@@ -1,5 +1,5 @@
 // The mounted frame: what App itself starts beside the start-up sequence.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { showAlert } from '../platform/alerts';
@@ -15,6 +15,18 @@ jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => 
 jest.mock('../platform/crashReporting', () => ({
   ...jest.requireActual('../platform/crashReporting'),
   captureException: jest.fn(),
+}));
+
+// A part of the frame outside every screen that throws while drawing, as many times as asked.
+const mockFrameFaults = { left: 0 };
+jest.mock('./InputAccessoryViewIOS', () => ({
+  InputAccessoryViewIOS: () => {
+    if (mockFrameFaults.left > 0) {
+      mockFrameFaults.left -= 1;
+      throw new Error('The frame cannot draw');
+    }
+    return null;
+  },
 }));
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -76,4 +88,17 @@ it('with an expired token stored, shows the expiry alert once and nothing else',
     'Sua sessão expirou, por favor entre no app novamente',
   ]);
   expect(userStore.getState()).toEqual({});
+});
+
+it('a part of the frame that throws leaves a way on instead of a blank page', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  startWithStoredSession(makeToken({ sub: '7', exp: nowSeconds() + 3600 }));
+  mockFrameFaults.left = Number.POSITIVE_INFINITY;
+
+  render(<App />);
+
+  const retry = await screen.findByText('TENTAR NOVAMENTE');
+  mockFrameFaults.left = 0;
+  fireEvent.press(retry);
+  expect(await screen.findByTestId('lotes.screen')).toBeTruthy();
 });

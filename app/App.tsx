@@ -13,6 +13,7 @@ import { GlobalModalOutlet, GlobalModalProvider } from './modal/GlobalModal';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { getInitialNavigationState } from './navigation/deepLinks';
 import { RootStack } from './navigation/RootStack';
+import { ScreenErrorBoundary } from './navigation/ScreenErrorBoundary';
 import { requestRobotoFaces } from './robotoFaces';
 import { loadUser } from './session';
 import { registerForPushNotificationsAsync, runStartupSequence, sendPushToken } from './startup';
@@ -59,17 +60,20 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
-        <GlobalModalProvider renderDialogs={false}>
-          <View style={styles.root}>
-            {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
-            <InputAccessoryViewIOS />
-            <AppNavigationContainer initialState={initialState}>
-              <RootStack />
-              {/* Inside the container, so a dialog's content can use the navigation. */}
-              <GlobalModalOutlet />
-            </AppNavigationContainer>
-          </View>
-        </GlobalModalProvider>
+        {/* The last guard: whatever no inner boundary holds still leaves a way to go on. */}
+        <ScreenErrorBoundary route="root">
+          <GlobalModalProvider renderDialogs={false}>
+            <View style={styles.root}>
+              {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
+              <InputAccessoryViewIOS />
+              <AppNavigationContainer initialState={initialState}>
+                <RootStack />
+                {/* Inside the container, so a dialog's content can use the navigation. */}
+                <GlobalModalOutlet />
+              </AppNavigationContainer>
+            </View>
+          </GlobalModalProvider>
+        </ScreenErrorBoundary>
       </ThemeProvider>
       <ToastHost />
       <AlertHost />

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { captureException } from '../platform/crashReporting';
 import { reportError } from './reportError';
-import { makeToken } from './testUtils/http';
+import { failureWith, makeToken } from './testUtils/http';
 
 jest.mock('../platform/crashReporting', () => ({ captureException: jest.fn() }));
 
@@ -68,6 +68,13 @@ describe('reportError', () => {
     for (const secret of [jwt, 'segredo123', '12345678909', 'Authorization', 'client_id']) {
       expect(sent).not.toContain(secret);
     }
+  });
+
+  it('masks e-mail addresses in the backend error texts it sends', () => {
+    reportError(failureWith({ errors: ['E-mail maria.souza@gmail.com já cadastrado'] }, 422));
+    const [, extra] = jest.mocked(captureException).mock.calls[0];
+    expect(extra).toMatchObject({ request: { errors: ['E-mail [Filtered] já cadastrado'] } });
+    expect(everythingSent()).not.toContain('maria.souza@gmail.com');
   });
 
   it('does not take the texts out of the failure, so the screen can still show them', () => {

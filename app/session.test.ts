@@ -169,6 +169,22 @@ describe('loadUser', () => {
       { status: 500, data: {} },
       'Não foi possível carregar corretamente seu usuário',
     ],
+    // A success answer that is no user record is a failed refresh too.
+    [
+      'an empty success answer',
+      { status: 200, data: '' },
+      'Não foi possível carregar corretamente seu usuário',
+    ],
+    [
+      'a null success answer',
+      { status: 200, data: null },
+      'Não foi possível carregar corretamente seu usuário',
+    ],
+    [
+      'an HTML page as success answer',
+      { status: 200, data: '<!DOCTYPE html><html><body>Manutenção</body></html>' },
+      'Não foi possível carregar corretamente seu usuário',
+    ],
   ])(
     'on %s alerts and keeps the user signed in with the stored record',
     async (_case, reply, title) => {

@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { showAlert } from '../platform/alerts';
 import * as secureStorage from '../platform/secureStorage';
 import * as storage from '../platform/storage';
+import { isRecord } from './answers';
 import { api, getErrorMsgFromReject } from './api';
 import { reportError } from './reportError';
 import { isSignedIn, userStore } from './stores';
@@ -47,7 +48,7 @@ function sessionChanged(): void {
 }
 
 function isUserRecord(value: unknown): value is User {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 // Stores the token and the user (both secret: secure storage on devices), then publishes the user.
@@ -147,8 +148,10 @@ export async function loadUser(): Promise<void> {
     const stored = await getStoredUser();
     if (superseded() || !isSignedIn(stored)) return;
     userStore.dispatch({ type: 'UPDATE', user: stored });
-    const { data } = await api.get<User>(`/usuarios/${encodeURIComponent(String(stored.id))}`);
+    const { data } = await api.get<unknown>(`/usuarios/${encodeURIComponent(String(stored.id))}`);
     if (superseded()) return;
+    // An empty body or an HTML page is no user: the stored record stays and the refresh failed.
+    if (!isUserRecord(data)) throw new Error('The user answer carries no user');
     await secureStorage.setItem(STORAGE_KEY_USER, JSON.stringify(data));
     if (superseded()) return;
     userStore.dispatch({ type: 'UPDATE', user: { ...stored, gr: data.gr } });

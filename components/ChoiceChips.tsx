@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '../app/answers';
 import { BeautyCheckbox } from './BeautyCheckbox';
 import { isChosen, rankOf, sameAsHeld, type ChoiceId, type SameChoice } from './choices';
 
@@ -31,7 +32,7 @@ export function ChoiceChips({
       {items.map((item) => (
         <BeautyCheckbox
           key={String(item.id)}
-          title={item.nome}
+          title={textOf(item.nome)}
           value={item.id}
           isChecked={isChosen(chosen, item.id, same)}
           getIndex={ranked ? () => rankOf(chosen, item.id, same) : undefined}

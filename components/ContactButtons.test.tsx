@@ -22,8 +22,10 @@ describe('WhatsApp', () => {
     ],
     ['(11) 98765-4321', '', 'whatsapp://send?text=&phone=551187654321'],
     ['5511987654321', 'Oi', 'whatsapp://send?text=Oi&phone=5511987654321'],
+    // A seller's number the backend sent as a number.
+    [11987654321, '', 'whatsapp://send?text=&phone=551187654321'],
   ])('%p with %p opens %p', (phone, msg, url) => {
-    render(<WhatsApp phone={phone} msg={msg} sizeParam={28} />);
+    render(<WhatsApp phone={phone as string} msg={msg} sizeParam={28} />);
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     expect(openURL).toHaveBeenCalledWith(url);
   });
@@ -42,8 +44,9 @@ describe('CallPhone', () => {
     ['11987654321', '011987654321'],
     ['011987654321', '011987654321'],
     ['(11) 98765-4321', '011987654321'],
+    [11987654321, '011987654321'],
   ])('%p dials %p', (phone, dialled) => {
-    render(<CallPhone phone={phone} sizeParam={20} />);
+    render(<CallPhone phone={phone as string} sizeParam={20} />);
     fireEvent.press(screen.getByLabelText('Ligar'));
     expect(placePhoneCall).toHaveBeenCalledWith(dialled);
   });

@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput } from 'react-native';
 
+import { textOf } from '../app/answers';
 import { theme } from '../app/theme';
 import { GuardedPressable, GuardedTouchableOpacity } from './GuardedPressable';
 import { useHoldTapsOnChange } from './tapGuard';
@@ -53,7 +54,9 @@ export function SearchSelect<V>({
 
   const shown = useMemo(() => {
     const wanted = normalizeSearch(search);
-    return wanted ? items.filter((item) => normalizeSearch(item.label).includes(wanted)) : items;
+    return wanted
+      ? items.filter((item) => normalizeSearch(textOf(item.label)).includes(wanted))
+      : items;
   }, [items, search]);
 
   // The list opens over the field and closes back to the form.
@@ -68,7 +71,9 @@ export function SearchSelect<V>({
     <>
       <GuardedTouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? chosen?.label ?? placeholder}
+        accessibilityLabel={
+          accessibilityLabel ?? (chosen ? textOf(chosen.label, placeholder) : placeholder)
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -80,7 +85,7 @@ export function SearchSelect<V>({
           numberOfLines={1}
           testID={`${testID}.value`}
         >
-          {chosen?.label ?? placeholder}
+          {chosen ? textOf(chosen.label, placeholder) : placeholder}
         </Text>
         <Text style={styles.caret}>▾</Text>
       </GuardedTouchableOpacity>
@@ -120,7 +125,7 @@ export function SearchSelect<V>({
                   testID={`${testID}.option`}
                 >
                   <Text style={item.value === value ? styles.optionChosen : styles.optionText}>
-                    {item.label}
+                    {textOf(item.label)}
                   </Text>
                 </GuardedTouchableOpacity>
               )}

@@ -280,6 +280,35 @@ describe('usePagedList', () => {
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
   });
 
+  it('with a key field, drops entries that are no record or lack the key, and counts them as sent', async () => {
+    type Lot = { id?: number | null; nome?: string };
+    const fetchPage = jest
+      .fn<Promise<PageAnswer<Lot>>, [number]>()
+      .mockResolvedValueOnce({
+        content: [{ id: 1 }, null, 7, 'lote', { nome: 'sem id' }] as Lot[],
+        total_elements: 8,
+      })
+      .mockResolvedValueOnce({
+        content: [{ id: null }, { id: 2 }, { id: 3 }] as Lot[],
+        total_elements: 8,
+      });
+    const { result } = renderHook(() =>
+      usePagedList<Lot>({
+        fetchPage,
+        shouldStop: stopAtTotalElements,
+        onEndReachedThreshold: 0,
+        keyField: 'id',
+      }),
+    );
+    await act(() => result.current.reset());
+    expect(result.current.items).toEqual([{ id: 1 }]);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    // All 8 entries were sent: the list asks no third page.
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
   it('updates loaded entries without touching the paging', async () => {
     const { result, fetchPage } = setup();
     await act(() => result.current.reset());

@@ -2,6 +2,8 @@
 // page through it, each with its own stop rule and end-of-list threshold.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { keyedRecordsOf } from '../app/answers';
+
 /** What the hook reads of a paged answer (the `Page` envelope, pages counted from 1). */
 export type PageAnswer<T> = {
   content?: T[] | null;
@@ -70,6 +72,11 @@ export type UsePagedListOptions<T> = {
    * within the page (the lots tab's ads) lands on entries that are shown.
    */
   decoratePage?: (fresh: T[]) => T[];
+  /**
+   * The field that names an entry (`id`, `leilao_id`). An entry of a page that is no record, or
+   * lacks this field, is dropped; the rest of the page shows and paging goes on.
+   */
+  keyField?: string;
 };
 
 export type PagedList<T> = {
@@ -90,13 +97,17 @@ export type PagedList<T> = {
   onEndReachedThreshold: number;
 };
 
-type Progress = Omit<PagedListProgress, 'loadedCount'>;
+type Progress = Omit<PagedListProgress, 'loadedCount'> & {
+  /** Malformed entries dropped in this generation: sent, so counted as loaded by stop rules. */
+  dropped: number;
+};
 
 const START: Progress = {
   nextPage: 1,
   pageCount: null,
   totalElements: null,
   lastPageEmpty: false,
+  dropped: 0,
 };
 
 /** The entries of a page that are not loaded yet (all of them without a key). */
@@ -141,14 +152,16 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
       try {
         const answer = await optionsRef.current.fetchPage(page, { isStale });
         if (isStale()) return;
-        const content = Array.isArray(answer?.content) ? answer.content : [];
+        const { itemKey, decoratePage, keyField } = optionsRef.current;
+        const sent: unknown[] = Array.isArray(answer?.content) ? answer.content : [];
+        const content = keyField ? keyedRecordsOf<T>(sent, keyField) : (sent as T[]);
         progressRef.current = {
           nextPage: page + 1,
           pageCount: answer?.total_pages ?? null,
           totalElements: answer?.total_elements ?? null,
-          lastPageEmpty: content.length === 0,
+          lastPageEmpty: sent.length === 0,
+          dropped: (replace ? 0 : progressRef.current.dropped) + sent.length - content.length,
         };
-        const { itemKey, decoratePage } = optionsRef.current;
         const loaded = replace ? [] : itemsRef.current;
         const fresh = freshEntries(loaded, content, itemKey);
         commitItems([...loaded, ...(decoratePage ? decoratePage(fresh) : fresh)]);
@@ -169,10 +182,8 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
 
   const loadMore = useCallback(async () => {
     if (loadingRef.current) return;
-    const progress: PagedListProgress = {
-      ...progressRef.current,
-      loadedCount: itemsRef.current.length,
-    };
+    const { dropped, ...rest } = progressRef.current;
+    const progress: PagedListProgress = { ...rest, loadedCount: itemsRef.current.length + dropped };
     if (optionsRef.current.shouldStop(progress)) return;
     await runLoad(generationRef.current, progress.nextPage, false);
   }, [runLoad]);
@@ -181,7 +192,12 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     async (resetOptions?: { refreshing?: boolean }) => {
       generationRef.current += 1;
       const generation = generationRef.current;
-      progressRef.current = { ...progressRef.current, nextPage: 1, lastPageEmpty: false };
+      progressRef.current = {
+        ...progressRef.current,
+        nextPage: 1,
+        lastPageEmpty: false,
+        dropped: 0,
+      };
       if (!optionsRef.current.keepItemsOnReset) commitItems([]);
       if (resetOptions?.refreshing) setRefreshing(true);
       await runLoad(generation, 1, true);

@@ -1,8 +1,12 @@
+import { textOf } from '../app/answers';
 import { openURL } from '../platform/links';
 
-/** Keeps only the digits, so masked numbers such as "(11) 98765-4321" work too. */
-export function onlyDigits(phone: string | null | undefined): string {
-  return (phone ?? '').replace(/\D/g, '');
+/**
+ * Keeps only the digits, so masked numbers such as "(11) 98765-4321" work too. The number is read
+ * as text: an answer may send it as a number, or as anything else (no digits then).
+ */
+export function onlyDigits(phone: unknown): string {
+  return textOf(phone).replace(/\D/g, '');
 }
 
 /** RFC 3986 query value: everything but A–Z a–z 0–9 - . _ ~ is percent-encoded as UTF-8. */
@@ -24,7 +28,7 @@ export function openWhatsAppChat(phone: string, text: string): void {
 }
 
 /** Brings a Brazilian number into the international form WhatsApp expects. */
-export function numberWhatsapp(phone: string | null | undefined): string {
+export function numberWhatsapp(phone: unknown): string {
   const digits = onlyDigits(phone);
   if (digits.length >= 12) return digits;
   if (digits.length === 11 && digits[2] === '9') {
@@ -34,7 +38,7 @@ export function numberWhatsapp(phone: string | null | undefined): string {
 }
 
 /** Number to dial: a leading "0" in front unless it has one already. */
-export function addZero(phone: string | null | undefined): string {
+export function addZero(phone: unknown): string {
   const digits = onlyDigits(phone);
   return digits.startsWith('0') ? digits : `0${digits}`;
 }

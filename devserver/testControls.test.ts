@@ -90,6 +90,34 @@ describe('POST /__test/fail', () => {
   }
 });
 
+describe('POST /__test/answer', () => {
+  test('answers the next call to the path with the body as given, then the route again', async () => {
+    const real = (await call({ method: 'GET', url: '/estados?size=50' })).json() as {
+      content: unknown[];
+    };
+    const malformed = { ...real, content: [null, ...real.content] };
+    await control('POST', '/__test/answer', { method: 'get', path: '/estados', body: malformed });
+    const answered = await call({ method: 'GET', url: '/estados?size=50&sort=true' });
+    assert.equal(answered.statusCode, 200);
+    assert.deepEqual(answered.json(), malformed);
+    assert.deepEqual((await call({ method: 'GET', url: '/estados?size=50' })).json(), real);
+  });
+
+  for (const body of [null, '', '<!DOCTYPE html><html></html>']) {
+    test(`sends ${JSON.stringify(body)} as its JSON`, async () => {
+      await control('POST', '/__test/answer', { path: '/configurations/init-app', body });
+      const res = await getConfigs();
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.body, JSON.stringify(body));
+    });
+  }
+
+  test('refuses a rule without a body with a 400 ApiError', async () => {
+    const res = await control('POST', '/__test/answer', { path: '/estados' });
+    assert.equal(res.statusCode, 400);
+  });
+});
+
 describe('POST /__test/delay', () => {
   test('holds every call to the path until set to 0', async () => {
     await control('POST', '/__test/delay', { path: '/configurations/init-app', ms: 150 });
@@ -184,12 +212,13 @@ describe('GET /__test/requests', () => {
 });
 
 describe('POST /__test/reset', () => {
-  test('restores the seeds and clears the log, failures and delays', async () => {
+  test('restores the seeds and clears the log, failures, canned answers and delays', async () => {
     db.usuarios[0].nome = 'Mudado';
     db.configs = [];
     db.preferenciasTodasRespondidas = true;
     await call({ method: 'POST', url: '/usuarios/preferencias', payload: { deviceId: 'd' } });
     await control('POST', '/__test/fail', { path: '/configurations/init-app', status: 500 });
+    await control('POST', '/__test/answer', { path: '/configurations/init-app', body: null });
     await control('POST', '/__test/delay', { path: '/configurations/init-app', ms: 300 });
 
     await control('POST', '/__test/reset');

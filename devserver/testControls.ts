@@ -1,6 +1,6 @@
 // Test controls under "/__test/", installed only when the server is built with
-// `testControls: true` (DEVSERVER_TEST=1): reset, configuration, preferences, failures, delays
-// and the request log.
+// `testControls: true` (DEVSERVER_TEST=1): reset, configuration, preferences, failures, canned
+// answers, delays and the request log.
 //
 // Controls of other features (emit a live bid, read the last SMS code…) go in the feature's own
 // route file, under "/__test/…", registered only when `app.testControlsEnabled` is true; keep
@@ -30,6 +30,14 @@ interface Failure {
   path: string;
   status: number;
   errors: string[];
+}
+
+/** The next call to the path gets this answer instead of the route's (a malformed body). */
+interface Canned {
+  method?: string;
+  path: string;
+  status: number;
+  body: unknown;
 }
 
 /** `{ all }` switches "every install counts as answered"; `{ deviceId, meta }` presets one install. */
@@ -73,6 +81,7 @@ export function installTestControls(app: FastifyInstance): void {
   const log: LoggedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
   let failures: Failure[] = [];
+  let canned: Canned[] = [];
   let delays: Delay[] = [];
 
   app.addHook('onRequest', async (request) => {
@@ -106,6 +115,13 @@ export function installTestControls(app: FastifyInstance): void {
       const [failure] = failures.splice(index, 1);
       return reply.status(failure.status).send({ errors: failure.errors });
     }
+
+    const answer = canned.findIndex((c) => matches(c, request));
+    if (answer >= 0) {
+      const [{ status, body }] = canned.splice(answer, 1);
+      // Serialised here, so a null or a bare text goes out as the JSON it is.
+      return reply.status(status).type('application/json').send(JSON.stringify(body));
+    }
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -117,6 +133,7 @@ export function installTestControls(app: FastifyInstance): void {
     resetDb();
     log.length = 0;
     failures = [];
+    canned = [];
     delays = [];
     return reply.status(204).send();
   });
@@ -160,6 +177,29 @@ export function installTestControls(app: FastifyInstance): void {
     async (request, reply) => {
       const { method, path, status, errors } = request.body;
       failures.push({ method: method?.toUpperCase(), path, status, errors });
+      return reply.status(204).send();
+    },
+  );
+
+  app.post<{ Body: Canned }>(
+    '/__test/answer',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path', 'body'],
+          properties: {
+            method: methodSchema,
+            path: pathSchema,
+            status: { type: 'integer', minimum: 200, maximum: 599, default: 200 },
+            body: {},
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { method, path, status, body } = request.body;
+      canned.push({ method: method?.toUpperCase(), path, status, body });
       return reply.status(204).send();
     },
   );

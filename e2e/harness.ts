@@ -205,6 +205,9 @@ export const devserver = {
   failNext: (f: { method?: string; path: string; status: number; errors?: string[] }) =>
     control('POST', '/__test/fail', f),
   delay: (d: { method?: string; path: string; ms: number }) => control('POST', '/__test/delay', d),
+  /** The next call to the path gets `body` as it stands (a malformed answer) instead of the route's. */
+  answerNext: (a: { method?: string; path: string; status?: number; body: unknown }) =>
+    control('POST', '/__test/answer', a),
   /** Drops every socket's transport, as a network loss does; the clients reconnect by themselves. */
   closeSocketTransports: () => control('POST', '/__test/sockets/close-transports'),
   sockets: async () => (await control('GET', '/__test/sockets')) as LiveSocket[],

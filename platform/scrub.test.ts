@@ -24,3 +24,20 @@ describe('scrubText and phone numbers', () => {
     expect(scrubText(text)).toBe(text);
   });
 });
+
+describe('scrubText and e-mail addresses', () => {
+  it.each([
+    ['E-mail maria.souza@gmail.com já cadastrado', 'E-mail [Filtered] já cadastrado'],
+    ['O e-mail jose_silva+gado@fazenda.com.br é inválido.', 'O e-mail [Filtered] é inválido.'],
+    ['contato: MARIA@EXEMPLO.COM', 'contato: [Filtered]'],
+  ])('masks %p', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each(['Informe um e-mail válido', 'lote @ 42', 'usuario@ sem domínio'])(
+    'keeps %p, which holds no address',
+    (text) => {
+      expect(scrubText(text)).toBe(text);
+    },
+  );
+});

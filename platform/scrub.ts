@@ -9,6 +9,7 @@ const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
 // A phone number with area code, masked or bare, with or without the country code: "(34) 99876-5432",
 // "34998765432", "+55 34 9876-5432". Shorter runs of digits (ids, amounts) are no phone number.
 const PHONE = /(^|[^\d])(?:\+?55[\s-]?)?(?:\(\d{2}\)\s?|\d{2}[\s-]?)\d{4,5}[\s-]?\d{4}(?!\d)/g;
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 const SECRET_QUERY = /([?&](?:[^=&#]*(?:token|password|senha|cpf)[^=&#]*)=)[^&#]*/gi;
 
 export const FILTERED = '[Filtered]';
@@ -18,6 +19,7 @@ export function scrubText(text: string): string {
     .replace(JWT, FILTERED)
     .replace(BEARER, `Bearer ${FILTERED}`)
     .replace(SECRET_QUERY, `$1${FILTERED}`)
+    .replace(EMAIL, FILTERED)
     .replace(CPF, FILTERED)
     .replace(PHONE, `$1${FILTERED}`);
 }

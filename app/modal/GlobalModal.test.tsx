@@ -10,6 +10,9 @@ import {
   useGlobalModal,
   type GlobalModalApi,
 } from './GlobalModal';
+import { reportError } from '../reportError';
+
+jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 
 function renderQueue(outlet: 'provider' | 'separate' = 'provider') {
   const handle: { api?: GlobalModalApi } = {};
@@ -21,10 +24,12 @@ function renderQueue(outlet: 'provider' | 'separate' = 'provider') {
     outlet === 'provider' ? (
       <GlobalModalProvider>
         <Grab />
+        <Text>A tela atrás</Text>
       </GlobalModalProvider>
     ) : (
       <GlobalModalProvider renderDialogs={false}>
         <Grab />
+        <Text>A tela atrás</Text>
         <View>
           <GlobalModalOutlet />
         </View>
@@ -54,6 +59,35 @@ describe('GlobalModalProvider', () => {
       expect(screen.getByText('Parabéns')).toBeTruthy();
 
       await pressAfterHold(screen.getByTestId('globalModal.close'));
+      expect(screen.queryByTestId('globalModal.card')).toBeNull();
+    },
+  );
+
+  it.each([['provider'], ['separate']] as const)(
+    'drops a dialog that throws while drawing, reports it and shows the next (outlet: %s)',
+    (outlet) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      function Broken(): React.JSX.Element {
+        throw new Error('A state without a name');
+      }
+      const { api, insert } = renderQueue(outlet);
+      act(() =>
+        api.insertIntoGlobalModalStack({
+          key: 'PREFERENCIAS',
+          canBeClosed: false,
+          children: <Broken />,
+        }),
+      );
+      insert('CHECK_VERSION', 'Nova versão');
+
+      expect(screen.getByText('Nova versão')).toBeTruthy();
+      expect(screen.getByText('A tela atrás')).toBeTruthy();
+      expect(reportError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'A state without a name' }),
+        { where: 'dialog: PREFERENCIAS' },
+      );
+      // Gone from the queue: closing the next one leaves nothing shown.
+      fireEvent.press(screen.getByTestId('globalModal.close'));
       expect(screen.queryByTestId('globalModal.card')).toBeNull();
     },
   );

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { DropOnError } from '../navigation/ScreenErrorBoundary';
 import { theme } from '../theme';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { useHoldTapsOnChange } from '../../components/tapGuard';
@@ -118,13 +119,19 @@ export function GlobalModalOutlet() {
       onRequestClose={() => undefined}
     >
       {shown ? (
-        <ModalContentBase
+        // A dialog that fails to draw leaves the queue, and the next one shows.
+        <DropOnError
           key={shown.key}
-          canBeClosed={shown.canBeClosed}
-          onClose={() => closeModalByKey(shown.key)}
+          where={`dialog: ${shown.key}`}
+          onError={() => closeModalByKey(shown.key)}
         >
-          {shown.children}
-        </ModalContentBase>
+          <ModalContentBase
+            canBeClosed={shown.canBeClosed}
+            onClose={() => closeModalByKey(shown.key)}
+          >
+            {shown.children}
+          </ModalContentBase>
+        </DropOnError>
       ) : null}
     </Modal>
   );

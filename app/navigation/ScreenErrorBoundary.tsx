@@ -41,6 +41,56 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 }
 
+type DropProps = {
+  /** Where it failed, for crash reporting ("dialog", "card"…). */
+  where: string;
+  /** Told once the part has failed (a dialog then leaves the queue). */
+  onError?: () => void;
+  children: ReactNode;
+};
+
+/**
+ * Keeps an error thrown while drawing one part of a screen (a dialog, a card of a list) to that
+ * part: it is reported and left out, and everything around it goes on.
+ */
+export class DropOnError extends Component<DropProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    reportError(error, { where: this.props.where });
+    this.props.onError?.();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+type EntryProps<Info> = { render: (info: Info) => ReactElement | null; info: Info };
+
+// Calls the list's `renderItem` while drawing, so what it reads of the entry throws inside the boundary.
+function Entry<Info>({ render, info }: EntryProps<Info>) {
+  return render(info);
+}
+
+/** A list's `renderItem` whose every entry draws inside a `DropOnError` of its own. */
+export function guardedEntries<Info>(
+  where: string,
+  renderItem: (info: Info) => ReactElement | null,
+): (info: Info) => ReactElement {
+  return function guardedEntry(info: Info) {
+    return (
+      <DropOnError where={where}>
+        <Entry render={renderItem} info={info} />
+      </DropOnError>
+    );
+  };
+}
+
 /** For a navigator's `screenLayout`: every screen it draws gets a boundary of its own. */
 export function guardedScreen({
   route,

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { ScreenLoader } from '../../components/loaders';
+import { retryingLazy } from '../retryingLazy';
 
 /**
  * A screen whose code loads when it is first shown, so the start-up bundle holds only what the
@@ -9,26 +10,7 @@ import { ScreenLoader } from '../../components/loaders';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  // `lazy` keeps a rejected load for good: after a failure (a chunk fetched offline) the next
-  // draw, the error boundary's retry, starts a fresh load.
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        Screen = fresh();
-        throw error;
-      }
-    });
-  let Screen = fresh();
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return retryingLazy(load, <ScreenLoader />);
 }
 
 type DeferredScreens = typeof import('./deferredScreens').deferredScreens;

@@ -1,3 +1,4 @@
+import { textOf } from '../../app/answers';
 import {
   createNumberMask,
   formatWithMask,
@@ -22,7 +23,7 @@ export function patternToMask(pattern: string): MaskArray {
   return Array.from(pattern).map((char) => (/[9DMYHhms]/.test(char) ? /\d/ : char));
 }
 
-const digitsOf = (text?: string) => (text ?? '').replace(/\D/g, '');
+const digitsOf = (text?: unknown) => textOf(text).replace(/\D/g, '');
 
 function dddMaskOf(options: MaskOptions): MaskArray {
   return (options.withDDD ?? true) ? patternToMask(options.dddMask ?? '(99) ') : [];

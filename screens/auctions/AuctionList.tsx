@@ -1,7 +1,9 @@
 // The paged list of the auction screens: pull to refresh, loading at the very end, the footer
 // loader and the empty block that leads to the lots tab.
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import { EmptyList, FooterLoader } from '../../components/loaders';
 import type { PagedList } from '../../components/usePagedList';
 
@@ -23,10 +25,12 @@ export function AuctionList<T>({
   onEmptyPress,
   testID,
 }: AuctionListProps<T>) {
+  // One card that fails to draw is left out; the others and the screen stay.
+  const guarded = useMemo(() => guardedEntries(testID, renderItem), [testID, renderItem]);
   return (
     <FlatList
       data={list.items}
-      renderItem={renderItem}
+      renderItem={guarded}
       keyExtractor={keyExtractor}
       contentContainerStyle={styles.content}
       onEndReached={list.onEndReached}

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressAfterHold } from '../../test-utils/tapHold';
 
 import { reportError } from '../../app/reportError';
+import { fakeBackend } from '../../app/testUtils/http';
 import { renderWithProviders } from '../../test-utils/render';
 import { CheckLoteArrematado } from './CheckLoteArrematado';
 import { verificaSeGanhouLote, type CadastroComprador, type LotePendente } from './wonLot.api';
@@ -90,5 +91,43 @@ describe('CheckLoteArrematado', () => {
     rerender(<></>);
     await act(async () => release({ lotes_pendentes_locais_entrega: [lote(5)] }));
     expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+  });
+});
+
+describe('a malformed answer of the check', () => {
+  // The check's own reader over a backend answer, as the app reads it.
+  const actual = jest.requireActual<typeof import('./wonLot.api')>('./wonLot.api');
+  const backendAnswers = (pendentes: unknown) => {
+    fakeBackend(() => ({ status: 200, data: { lotes_pendentes_locais_entrega: pendentes } }));
+    jest.mocked(verificaSeGanhouLote).mockImplementation(actual.verificaSeGanhouLote);
+  };
+
+  it.each([
+    ['a null entry before the lot', [null, lote(5)], 'Lote #12 arrematado no valor de', 5],
+    [
+      'a text and a lot without an id',
+      ['lote', { numero_lote: 3 }, lote(6)],
+      'Lote #12 arrematado no valor de',
+      6,
+    ],
+    [
+      'records where texts are expected',
+      [lote(7, { numero_lote: { n: 12 } as never, descricao: ['30 dias'] as never })],
+      'Lote # arrematado no valor de',
+      7,
+    ],
+  ])('%s: the dialog names the lot it can read', async (_, pendentes, title, id) => {
+    backendAnswers(pendentes);
+    await mountCheck();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('EFETIVAR COMPRA'));
+    expect(mockNavigate).toHaveBeenCalledWith('completar-cadastro', { loteId: id });
+  });
+
+  it('a text where the list is expected queues nothing and is reported', async () => {
+    backendAnswers('lote 12');
+    await mountCheck();
+    expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+    expect(reportError).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../app/answers';
 import { useGlobalModal } from '../../app/modal/GlobalModal';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
@@ -24,10 +25,10 @@ export function LoteArrematadoDialog({ lote, onPress }: DialogProps) {
     <View style={styles.content} testID="loteArrematado.dialog">
       <IconTrophy width={100} height={100} />
       <Text style={styles.title}>Parabéns</Text>
-      <Text style={styles.line}>{`Lote #${lote.numero_lote ?? ''} arrematado no valor de`}</Text>
+      <Text style={styles.line}>{`Lote #${textOf(lote.numero_lote)} arrematado no valor de`}</Text>
       <Text style={styles.line}>{formatarMoeda(lote.valor)}</Text>
       <Text style={styles.line}>
-        {`prazo ${lote.descricao ?? ''} e ${lote.quantidade ?? ''} cabeças!`}
+        {`prazo ${textOf(lote.descricao)} e ${textOf(lote.quantidade)} cabeças!`}
       </Text>
       <Space vertical={normalize(30)} />
       <Text style={styles.line}>Agora o gado é seu.</Text>

@@ -41,6 +41,7 @@ export function LeilaoLotes({ navigation, route }: StackScreenProps<'leilao-lote
       leilao_id === undefined ? NO_LOTES : listarLotesLeilao(leilao_id, page),
     shouldStop: stopAtTotalElements,
     onEndReachedThreshold: 0,
+    keyField: 'id',
     onError: (error) => {
       reportError(error, 'LeilaoLotes.loadLotesLeilao');
       showToast({

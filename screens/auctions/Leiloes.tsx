@@ -45,6 +45,7 @@ export function Leiloes({ navigation }: StackScreenProps<'leiloes'>) {
     // Entries count as received, ended auctions included.
     shouldStop: stopAtTotalElements,
     onEndReachedThreshold: 0,
+    keyField: 'leilao_id',
     onError: (error) => {
       reportError(error, 'Leiloes.loadLeiloes');
       showToast({ type: 'danger', text1: getErrorMsgFromReject(error) ?? LEILOES_LOAD_FAILED });

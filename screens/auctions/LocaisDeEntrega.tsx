@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
@@ -100,7 +101,7 @@ export function LocaisDeEntrega({ navigation, route }: StackScreenProps<'locais-
           keyExtractor={(local) => String(local.id)}
           ItemSeparatorComponent={Gap}
           showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => (
+          renderItem={guardedEntries('locaisEntrega.card', ({ item }) => (
             <LocalDeColetaCard
               nome={item.nome}
               cidade={item.cidade}
@@ -109,7 +110,7 @@ export function LocaisDeEntrega({ navigation, route }: StackScreenProps<'locais-
               onPress={() => setChosen((current) => (current === item.id ? null : item.id))}
               testID={`locaisEntrega.card.${item.id}`}
             />
-          )}
+          ))}
           testID="locaisEntrega.list"
         />
       </Container>

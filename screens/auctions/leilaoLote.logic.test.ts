@@ -58,6 +58,16 @@ describe('bannerFor', () => {
   });
 });
 
+describe('withEmptyAuctionRecords', () => {
+  it('offers only the terms that are records with an id', () => {
+    const loaded = withEmptyAuctionRecords({
+      ...emptyLeilaoLote(),
+      prazos: [null, { descricao: 'Sem id' }, 'À vista', { id: 2, descricao: '30 dias' }] as never,
+    });
+    expect(loaded.prazos).toEqual([{ id: 2, descricao: '30 dias' }]);
+  });
+});
+
 describe('processEventNewLoteLance', () => {
   it("takes the event's value, bidder and next values over the loaded lot, keeping the user's own bid", () => {
     const loaded = withEmptyAuctionRecords({

@@ -1,5 +1,6 @@
 // Records of an auction lot: the bid block that the lot answers and the live-bid events carry,
 // the payment terms, and the bid the app posts.
+import { keyedRecordsOf } from '../../app/answers';
 import { emptyLote, withEmptyRecords, type lote } from '../marketplace/lote.types';
 
 /** One payment term of an auction lot; a bid names it by `id`. */
@@ -74,7 +75,8 @@ export function withEmptyAuctionRecords(loaded: LeilaoLote): LeilaoLote {
     loaded.lances && typeof loaded.lances === 'object' ? loaded.lances : {};
   return {
     ...base,
-    prazos: listOr(base.prazos),
+    // A term is chosen by its id: one without it cannot be offered.
+    prazos: keyedRecordsOf(base.prazos),
     valores: listOr(base.valores),
     racas: listOr(base.racas),
     lances: {

@@ -1,5 +1,6 @@
 // Calls of the won-lot check and of the flow that follows it: buyer data, home address,
 // delivery locations and the link of a delivery location to the won lot.
+import { keyedRecordsOf } from '../../app/answers';
 import { api, type Page } from '../../app/api';
 import type { CatalogId } from '../marketplace/types';
 
@@ -25,7 +26,12 @@ export async function verificaSeGanhouLote(): Promise<CadastroComprador> {
   if (!data || !Array.isArray(data.lotes_pendentes_locais_entrega)) {
     throw new Error('The buyer registration answer carried no pending lots list');
   }
-  return { ...data, lotes_pendentes_locais_entrega: data.lotes_pendentes_locais_entrega };
+  return {
+    ...data,
+    lotes_pendentes_locais_entrega: keyedRecordsOf<LotePendente>(
+      data.lotes_pendentes_locais_entrega,
+    ),
+  };
 }
 
 export type DadosComprador = {
@@ -94,7 +100,7 @@ export async function getlocaisDeEntrega(usuarioId: Id): Promise<LocalEntrega[]>
   if (!data || !Array.isArray(data.content)) {
     throw new Error('The delivery locations answer carried no content list');
   }
-  return data.content;
+  return keyedRecordsOf<LocalEntrega>(data.content);
 }
 
 export async function vinculaEnderecoAoLote(loteId: Id, localEntregaId: Id): Promise<void> {

@@ -5,7 +5,7 @@ import { reportError } from '../../app/reportError';
 import { getAccessToken, getDeviceId } from '../../app/session';
 import { failureWith } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
-import { ListagemLotes } from './ListagemLotes';
+import { ListagemLotes, NO_LOTES_TEXT } from './ListagemLotes';
 import { getAnuncios, listarLotes, registerMatch, removeMatch } from './lotes.api';
 import { loteCardItem } from './testFixtures';
 import type { anuncio, filter, LoteCardItem } from './types';
@@ -40,6 +40,19 @@ jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('../../components/CheckVersion', () => ({ CheckVersion: () => null }));
 jest.mock('../auctions/CheckLoteArrematado', () => ({ CheckLoteArrematado: () => null }));
 jest.mock('./UsuarioPreferencias', () => ({ UsuarioPreferencias: () => null }));
+// The card of this testID throws while drawing, as a card meeting a field it cannot draw would.
+const mockCardFault: { testID?: string } = {};
+jest.mock('./LoteCard', () => {
+  const actual = jest.requireActual('./LoteCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    LoteCard: (props: { testID?: string }) => {
+      if (props.testID === mockCardFault.testID) throw new Error('The card cannot draw this lot');
+      return createElement(actual.LoteCard, props);
+    },
+  };
+});
 
 const mockedList = jest.mocked(listarLotes);
 const mockedAds = jest.mocked(getAnuncios);
@@ -222,6 +235,74 @@ describe('loading the lots', () => {
     });
     expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
     expect(mockedAds).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a malformed answer costs only its own entries', () => {
+  const pageWith = (content: unknown, totalPages = 1) => ({
+    content: content as LoteCardItem[],
+    size: 12,
+    total_elements: 12 * totalPages,
+    total_pages: totalPages,
+  });
+  // Every drawn card, whatever id it was drawn for ("lotes.card.undefined" included).
+  const shownCards = () =>
+    screen
+      .queryAllByTestId(/^lotes\.card\.[^.]+$/)
+      .map((card) => String(card.props.testID).split('.')[2]);
+
+  it.each([
+    ['a null entry', [lote(1), null, lote(3)], ['1', '3']],
+    ['a number and a text among the lots', [7, lote(1), 'lote', lote(2)], ['1', '2']],
+    ['a lot without an id', [lote(1, { id: undefined as never }), lote(2)], ['2']],
+    [
+      'breeds given as records',
+      [lote(1, { racas: [{ id: 1, nome: 'Nelore' }] as never }), lote(2)],
+      ['1', '2'],
+    ],
+    ['breeds given as a text', [lote(1, { racas: 'Nelore' as never }), lote(2)], ['1', '2']],
+    [
+      'a category name that is a record',
+      [lote(1, { categoria: { categoriaNome: { nome: 'Boi' } as never } }), lote(2)],
+      ['1', '2'],
+    ],
+    ['a text where the list is expected', 'lotes', []],
+  ])('%s: the other lots show and the tab stays', async (_, content, shown) => {
+    mockedList.mockResolvedValue(pageWith(content));
+    await renderScreen();
+    expect(shownCards()).toEqual(shown);
+    expect(screen.getByTestId('lotes.filterBar')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    if (shown.length === 0) expect(screen.getByText(NO_LOTES_TEXT)).toBeTruthy();
+  });
+
+  it('goes on paging after a page that held a null entry', async () => {
+    mockedList
+      .mockResolvedValueOnce(pageWith([lote(1), lote(2)], 3))
+      .mockResolvedValueOnce(pageWith([null, lote(3)], 3))
+      .mockResolvedValueOnce(pageWith([lote(4)], 3));
+    await renderScreen();
+    await endReached();
+    await endReached();
+    expect(mockedList.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect(listData().map((e) => e.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('leaves out a card that throws and reports it; the others and the filter bar stay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockCardFault.testID = 'lotes.card.2';
+    try {
+      mockedList.mockResolvedValue(pageWith([lote(1), lote(2), lote(3)]));
+      await renderScreen();
+      expect(shownCards()).toEqual(['1', '3']);
+      expect(screen.getByTestId('lotes.filterBar')).toBeTruthy();
+      expect(reportError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The card cannot draw this lot' }),
+        { where: 'lotes.card' },
+      );
+    } finally {
+      mockCardFault.testID = undefined;
+    }
   });
 });
 

@@ -3,7 +3,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -17,6 +25,7 @@ import {
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
 import type { RootStackParamList, TabParamList } from '../../app/navigation/types';
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { getAccessToken, getDeviceId } from '../../app/session';
@@ -168,6 +177,7 @@ export function ListagemLotes() {
     onError,
     // Entries are keyed by lot id: a lot seen again on a later page is not drawn twice.
     itemKey: loteId,
+    keyField: 'id',
     decoratePage,
   });
   const { refresh, updateItems } = list;
@@ -254,7 +264,7 @@ export function ListagemLotes() {
     [onPressFavorite, onPressUnFavorite],
   );
 
-  const renderItem = useCallback<ListRenderItem<LoteCardItem>>(
+  const drawEntry = useCallback<ListRenderItem<LoteCardItem>>(
     ({ item, index }) => (
       <LoteEntry
         item={item}
@@ -265,6 +275,8 @@ export function ListagemLotes() {
     ),
     [onPressFavoriteButton, onPressLoteCard],
   );
+  // One card that fails to draw is left out; the others and the screen stay.
+  const renderItem = useMemo(() => guardedEntries('lotes.card', drawEntry), [drawEntry]);
 
   const placeText = placeBarText(currentFilter);
 

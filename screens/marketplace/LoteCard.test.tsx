@@ -92,12 +92,26 @@ describe('LoteCard', () => {
     [['Angus'], 'Angus', null],
     [['Nelore', 'Angus'], 'Nelore', '+ 1'],
     [['Nelore', 'Angus', 'Senepol'], 'Nelore', '+ 2'],
+    // Malformed answers: only the names count.
+    [[null, { id: 2, nome: 'Angus' }, 'Nelore', 7, 'Senepol'], 'Nelore', '+ 1'],
+    [[{ id: 1, nome: 'Nelore' }], null, null],
+    ['Nelore', null, null],
   ])('breeds %p show %p and pill %p', (raca, first, pill) => {
-    renderCard({ raca });
+    renderCard({ raca: raca as string[] });
+    expect(screen.getByText('40 Cabeças')).toBeTruthy();
     if (first) expect(screen.getByText(first)).toBeTruthy();
     if (pill) expect(screen.getByText(pill)).toBeTruthy();
     else expect(screen.queryByText(/^\+ \d+$/)).toBeNull();
   });
+
+  it.each([{ nome: 'Boi gordo' }, 12, ['Boi gordo']])(
+    'draws the card whole with a category sent as %p',
+    (categoria) => {
+      renderCard({ categoria: categoria as unknown as string });
+      expect(screen.getByText('40 Cabeças')).toBeTruthy();
+      expect(screen.getByText('Cuiabá/MT')).toBeTruthy();
+    },
+  );
 
   it.each([
     [0, false],

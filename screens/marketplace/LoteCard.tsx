@@ -2,6 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOf, textsOf } from '../../app/answers';
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
 import { FavoriteButton } from './FavoriteButton';
@@ -27,14 +28,15 @@ export type LoteCardProps = {
   testID?: string;
 };
 
-/** The breed mark, the first breed and a pill counting the others. */
-function BreedLine({ raca }: { raca: string[] }) {
-  const others = raca.length - 1;
+/** The breed mark, the first breed and a pill counting the others; only names count. */
+function BreedLine({ raca }: { raca: unknown }) {
+  const names = textsOf(raca);
+  const others = names.length - 1;
   return (
     <View style={styles.line}>
       <IconRacaMini width={15} height={15} />
       <Text style={styles.lineText} numberOfLines={1}>
-        {raca[0] ?? ''}
+        {names[0] ?? ''}
       </Text>
       {others > 0 ? (
         <View style={styles.pill}>
@@ -46,12 +48,12 @@ function BreedLine({ raca }: { raca: string[] }) {
 }
 
 /** The category mark and the category's name. */
-function CategoryLine({ categoria }: { categoria?: string | null }) {
+function CategoryLine({ categoria }: { categoria?: unknown }) {
   return (
     <View style={[styles.line, styles.categoryLine]}>
       <IconCategoriaMini width={15} height={15} />
       <Text style={styles.lineText} numberOfLines={1}>
-        {categoria ?? ''}
+        {textOf(categoria)}
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,6 +11,7 @@ import {
 
 import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import type { User } from '../../app/session';
@@ -45,6 +46,7 @@ export function MeusInteresses({ navigation }: Props) {
     fetchPage: (page) => getFavoritos(page),
     shouldStop: stopWhenAllLoadedOrEmpty,
     onEndReachedThreshold: 0.1,
+    keyField: 'id',
     onError: (error) => {
       reportError(error, 'MeusInteresses.loadProducts');
       showToast({
@@ -77,7 +79,7 @@ export function MeusInteresses({ navigation }: Props) {
     [navigation],
   );
 
-  const renderItem = useCallback(
+  const drawEntry = useCallback(
     ({ item }: ListRenderItemInfo<LoteCardItem>) => (
       <LoteCard
         {...loteListCard(item)}
@@ -87,6 +89,8 @@ export function MeusInteresses({ navigation }: Props) {
     ),
     [onPressLoteCard],
   );
+  // One card that fails to draw is left out; the others and the screen stay.
+  const renderItem = useMemo(() => guardedEntries('favoritos.card', drawEntry), [drawEntry]);
 
   if (userId === undefined) {
     return (

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../app/answers';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { normalize, theme } from '../../app/theme';
 import { CallPhone, WhatsApp } from '../../components/ContactButtons';
@@ -31,7 +32,7 @@ export function OfferMatchWithSeller({ route }: StackScreenProps<'match-screen-w
       <Divider style={styles.divider} />
       <Text style={styles.label}>Contato</Text>
       <Text style={styles.value} testID="vendedor.contato">
-        {hasContato(seller) ? seller.contato : 'Não cadastrado'}
+        {hasContato(seller) ? textOf(seller.contato) : 'Não cadastrado'}
       </Text>
       <Divider style={styles.divider} />
       {hasContato(seller) ? (

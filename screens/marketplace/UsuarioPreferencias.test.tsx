@@ -166,6 +166,53 @@ describe('the check at each focus', () => {
   });
 });
 
+describe('a malformed lookup answer costs only its own entries', () => {
+  // Through the catalogue's own readers, as the lookups hand the answers on.
+  const { contentOf, listFromGraphQL } =
+    jest.requireActual<typeof import('./catalog.api')>('./catalog.api');
+  const statesAnswer = (content: unknown) =>
+    contentOf<(typeof estados)[number]>({ content: content as typeof estados }, 'states');
+  const breedsAnswer = (list: unknown) =>
+    listFromGraphQL<(typeof racas)[number]>(
+      { data: { gado_racas_index: list } },
+      'gado_racas_index',
+    );
+
+  it.each([
+    ['a null state', [null, ...estados], racas, ['Angus']],
+    [
+      'a state whose name is a record',
+      [{ id: 7, nome: { texto: 'Bahia' } }, ...estados],
+      racas,
+      ['Angus'],
+    ],
+    [
+      'a state without an id, a number and a text',
+      [{ nome: 'Bahia' }, 4, 'MG', ...estados],
+      racas,
+      ['Angus'],
+    ],
+    ['a null breed', estados, [null, ...racas], ['Nelore', 'Angus']],
+    [
+      'a breed whose name is a number',
+      estados,
+      [{ id: 8, nome: 12 }, ...racas],
+      ['Nelore', 'Angus'],
+    ],
+    ['a text where the breeds list is expected', estados, 'Nelore', []],
+  ])('%s: the other entries show, step after step', async (_, states, breeds, shownBreeds) => {
+    jest.mocked(buscarEstados).mockImplementation(async () => statesAnswer(states));
+    jest.mocked(buscarRacas).mockImplementation(async () => breedsAnswer(breeds));
+    await mountCheck();
+    expect(await screen.findByText('Minas Gerais')).toBeTruthy();
+    expect(screen.getByText('Goiás')).toBeTruthy();
+    press('CONTINUAR');
+    await waitFor(() => expect(screen.queryByText('Minas Gerais')).toBeNull());
+    for (const name of shownBreeds) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('preferencias.wizard')).toBeTruthy();
+  });
+});
+
 describe('the wizard', () => {
   it('numbers the choices in priority order and renumbers after a removal', async () => {
     await mountCheck();

@@ -59,6 +59,22 @@ describe('GraphQL lookups', () => {
     mockedApi.post.mockResolvedValueOnce({ data: body });
     await expect(buscarRacas()).resolves.toEqual([]);
   });
+
+  it('drops entries that are no record or have no id, and keeps the others', async () => {
+    const list = [
+      null,
+      { id: 1, nome: 'Nelore' },
+      3,
+      'Angus',
+      { nome: 'Sem id' },
+      { id: 2, nome: 7 },
+    ];
+    mockedApi.post.mockResolvedValueOnce({ data: { data: { gado_racas_index: list } } });
+    await expect(buscarRacas()).resolves.toEqual([
+      { id: 1, nome: 'Nelore' },
+      { id: 2, nome: 7 },
+    ]);
+  });
 });
 
 describe('REST lookups', () => {

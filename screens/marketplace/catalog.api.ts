@@ -1,5 +1,6 @@
 // The catalogue lookups: categories, breeds and segments through fixed GraphQL query texts,
 // states and cities through REST. Only the first page of a paged answer is read.
+import { keyedRecordsOf } from '../../app/answers';
 import { api, type Page } from '../../app/api';
 import type { Cidade, Estado, GadoCategoria, GadoRaca, SegmentoAtividade } from './types';
 
@@ -13,18 +14,24 @@ export const SEGMENTOS_QUERY =
 
 type GraphQLAnswer = { data?: Record<string, unknown> | null } | null | undefined;
 
-/** A body without `data`, or without a list under the root field, gives an empty list. */
+/**
+ * A body without `data`, or without a list under the root field, gives an empty list; entries
+ * that are no record with an `id` are dropped.
+ */
 export function listFromGraphQL<T>(body: GraphQLAnswer, rootField: string): T[] {
   const list = body && typeof body === 'object' ? body.data?.[rootField] : undefined;
-  return Array.isArray(list) ? (list as T[]) : [];
+  return keyedRecordsOf<T>(list);
 }
 
-/** A REST lookup without a `content` list failed: the caller shows its own text. */
+/**
+ * A REST lookup without a `content` list failed: the caller shows its own text. Entries that are
+ * no record with an `id` are dropped.
+ */
 export function contentOf<T>(body: Partial<Page<T>> | null | undefined, what: string): T[] {
   if (!body || !Array.isArray(body.content)) {
     throw new Error(`The ${what} lookup answered without a content list`);
   }
-  return body.content;
+  return keyedRecordsOf<T>(body.content);
 }
 
 export async function buscarCategorias(): Promise<GadoCategoria[]> {

@@ -1,4 +1,5 @@
 // Calls of the lots tab: the listing pages, the ads and the favourite marks.
+import { recordsOf } from '../../app/answers';
 import { api, type Page } from '../../app/api';
 import type { anuncio, ListagemBody, LoteCardItem } from './types';
 
@@ -14,7 +15,7 @@ export async function listarLotes(page: number, body: ListagemBody): Promise<Pag
 
 export async function getAnuncios(): Promise<anuncio[]> {
   const { data } = await api.get<Partial<Page<anuncio>>>('/anuncios');
-  return Array.isArray(data?.content) ? data.content : [];
+  return recordsOf<anuncio>(data?.content);
 }
 
 /** Marks a lot as a favourite of the signed-in buyer. */

@@ -1,9 +1,11 @@
 // The body both quotation screens share: the focus checks, then the list with its empty message.
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
 import { getErrorMsgFromReject } from '../../app/api';
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES, type RouteName } from '../../app/routes';
@@ -58,6 +60,8 @@ export function CotacaoListView<T>({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Mounted anew at each focus, so a closed notice comes back while its reason lasts.
   const isFocused = useIsFocused();
+  // One card that fails to draw is left out; the others and the screen stay.
+  const guarded = useMemo(() => guardedEntries(testID, renderItem), [testID, renderItem]);
 
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
@@ -69,7 +73,7 @@ export function CotacaoListView<T>({
       ) : null}
       <FlatList
         data={list.items}
-        renderItem={renderItem}
+        renderItem={guarded}
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={

@@ -93,6 +93,20 @@ describe('CotacaoLocais', () => {
     expect(screen.getAllByText(/^Atualizado em/)).toHaveLength(1);
   });
 
+  it('draws the prices that are records and dates the place by the first of them', async () => {
+    const place = {
+      ...ARACATUBA,
+      prices: [null, 'À vista', ...(ARACATUBA.prices ?? [])],
+    } as CotacaoLocal;
+    mockedGet.mockResolvedValueOnce([place, SEM_PRECOS]);
+    await renderScreen();
+    expect(screen.getByText('Atualizado em 10/06/2025')).toBeTruthy();
+    expect(screen.getByTestId('cotacaoLocais.card.0.price.0')).toHaveTextContent(/R\$ 312,50/);
+    expect(screen.getByTestId('cotacaoLocais.card.0.price.2')).toHaveTextContent('-Escala');
+    expect(screen.queryByTestId('cotacaoLocais.card.0.price.3')).toBeNull();
+    expect(screen.getByText('Fonte: Sindicato Rural')).toBeTruthy();
+  });
+
   it('a failed load shows the toast, logs the local description and offers the lots', async () => {
     mockedGet.mockRejectedValueOnce(failureWith({ errors: [] }, 500));
     await renderScreen();

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf } from '../../app/answers';
 import { normalize, theme } from '../../app/theme';
 import { Card, Divider } from '../../components/layout';
 import { CotacaoLocalIndicador } from './CotacaoLocalIndicador';
@@ -43,7 +44,7 @@ export const CotacaoLocalCard = memo(function CotacaoLocalCard({
         </View>
         <Divider style={styles.divider} />
         <View style={styles.boxIndicators}>
-          {(prices ?? []).map((price, index) => (
+          {recordsOf<CotacaoPreco>(prices).map((price, index) => (
             <CotacaoLocalIndicador
               // Entries have no id; the list is replaced whole, never reordered.
               key={index}

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/answers';
 import { formatarDataStock } from '../../components/formatters';
 import type { CotacaoPreco } from './types';
 
@@ -19,7 +20,8 @@ export const priceChangeText = (situacao: number) => `(${String(situacao)}%)`;
  * entry or it has no time, so no date is shown without data behind it.
  */
 export function cotacaoUpdateDate(prices: CotacaoPreco[] | null | undefined): string | null {
-  const time = prices?.[0]?.currentPrice?.time;
+  // The first entry drawn: one that is no record is not drawn.
+  const time = recordsOf<CotacaoPreco>(prices)[0]?.currentPrice?.time;
   if (time === null || time === undefined || time === '') return null;
   return formatarDataStock(time) || null;
 }

@@ -2,6 +2,7 @@
 // each with a call and a WhatsApp button.
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { normalize, theme } from '../../app/theme';
@@ -68,8 +69,12 @@ function InteressadoCard({ item, index }: { item: Interessado; index: number }) 
   );
 }
 
-const renderItem = ({ item, index }: ListRenderItemInfo<Interessado>) => (
-  <InteressadoCard item={item} index={index} />
+// One card that fails to draw is left out; the others and the screen stay.
+const renderItem = guardedEntries(
+  'interessados.card',
+  ({ item, index }: ListRenderItemInfo<Interessado>) => (
+    <InteressadoCard item={item} index={index} />
+  ),
 );
 
 export function Interessados({ navigation, route }: StackScreenProps<'interessados'>) {

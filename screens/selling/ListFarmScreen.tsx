@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../app/analytics';
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
@@ -88,7 +89,7 @@ export function ListFarmScreen({ navigation }: StackScreenProps<'locais-coleta'>
       style={styles.screen}
       data={farms}
       keyExtractor={(farm) => String(farm.id)}
-      renderItem={({ item }) => (
+      renderItem={guardedEntries('locais.row', ({ item }) => (
         <ListRow
           title={item.nome}
           subTitle={getSubtitle(item)}
@@ -96,7 +97,7 @@ export function ListFarmScreen({ navigation }: StackScreenProps<'locais-coleta'>
           onLongPress={() => onLongPress(item)}
           testID={`locais.${item.id}`}
         />
-      )}
+      ))}
       ListFooterComponent={
         <View style={styles.add}>
           <PlusButton title=" Adicionar novo" onPress={addFarm} testID="locais.adicionar" />

@@ -80,6 +80,19 @@ describe('loteSectionRows', () => {
     expect(subtitles({ ...lote, modalidade_venda, valor }).modalidade_venda).toBe(text);
   });
 
+  it('names only the entries that are records, a name that is no text as none', () => {
+    const malformed = {
+      ...lote,
+      categorias: [null, { id: 1, nome: 'Bezerro' }, 'Boi'],
+      racas: [
+        { id: 5, nome: { texto: 'Nelore' } },
+        { id: 6, nome: 'Angus' },
+      ],
+    } as unknown as LoteEditView;
+    expect(subtitles(malformed)).toMatchObject({ categorias: 'Bezerro', racas: ', Angus' });
+    expect(subtitles({ categorias: [null] } as never).categorias).toBe('Não há');
+  });
+
   it('an empty lot reads as nothing there', () => {
     expect(subtitles({})).toEqual({
       categorias: 'Não há',

@@ -3,6 +3,7 @@
 import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
+import { recordsOf, textOf } from '../../app/answers';
 import { counterStore, type LoteSectionKey } from '../../app/counterStore';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
@@ -22,8 +23,11 @@ export type LoteSectionRow = {
   section: LoteSectionKey;
 };
 
-const names = (list: readonly { nome: string }[] | null | undefined) =>
-  list && list.length > 0 ? list.map((item) => item.nome).join(', ') : 'Não há';
+// Entries that are no record are left out, as a list answer's are everywhere.
+const names = (list: readonly { nome: string }[] | null | undefined) => {
+  const records = recordsOf<{ nome?: unknown }>(list);
+  return records.length > 0 ? records.map((item) => textOf(item.nome)).join(', ') : 'Não há';
+};
 
 const MODALIDADE_TEXTS: Record<string, string> = {
   ARROBA: 'Por arroba',

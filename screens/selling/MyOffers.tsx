@@ -1,6 +1,6 @@
 // "Minhas Ofertas": the seller's own lots, page by page, each with "Editar" (its sections) and
 // "Excluir" (closes the lot after asking whether the deal went through the app).
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,6 +12,7 @@ import {
 
 import { getErrorMsgFromReject } from '../../app/api';
 import type { StackScreenProps } from '../../app/navigation/types';
+import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { normalize, theme } from '../../app/theme';
@@ -80,6 +81,7 @@ export function MyOffers({ navigation }: StackScreenProps<'meus-lotes'>) {
     // A reload replaces the shown lots only when page 1 arrives.
     keepItemsOnReset: true,
     itemKey: (item) => item.id,
+    keyField: 'id',
     onError: (error) => {
       reportError(error, 'MyOffers.loadMyOffers');
       showToast({
@@ -112,7 +114,7 @@ export function MyOffers({ navigation }: StackScreenProps<'meus-lotes'>) {
       void refresh();
     });
 
-  const renderItem = useCallback(
+  const drawEntry = useCallback(
     ({ item }: ListRenderItemInfo<LoteCardItem>) => (
       <View>
         <LoteCard
@@ -129,6 +131,8 @@ export function MyOffers({ navigation }: StackScreenProps<'meus-lotes'>) {
     ),
     [navigation],
   );
+  // One card that fails to draw is left out; the others and the screen stay.
+  const renderItem = useMemo(() => guardedEntries('minhasOfertas.card', drawEntry), [drawEntry]);
 
   return (
     <Container>

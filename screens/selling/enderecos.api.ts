@@ -1,4 +1,5 @@
 // The seller's pick-up places: the resource "/enderecos".
+import { keyedRecordsOf } from '../../app/answers';
 import { api, type Page } from '../../app/api';
 import type { Id, LocalColetaBody, local_coleta } from './lote.types';
 
@@ -12,7 +13,7 @@ export async function getLocaisColeta(usuarioId: Id, size: number): Promise<loca
   if (!data || !Array.isArray(data.content)) {
     throw new Error('The pick-up places answer carried no content list');
   }
-  return data.content;
+  return keyedRecordsOf<local_coleta>(data.content);
 }
 
 export async function createLocalColeta(body: LocalColetaBody): Promise<local_coleta> {

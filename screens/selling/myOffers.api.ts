@@ -1,4 +1,5 @@
 // The seller's own lots: the list, closing a lot, the lot for editing and its interested buyers.
+import { recordsOf } from '../../app/answers';
 import { api, type Page } from '../../app/api';
 import type { LoteCardItem } from '../marketplace/types';
 import type { Id, Interessado, LoteEditView } from './lote.types';
@@ -27,5 +28,5 @@ export async function getInteressados(loteId: Id): Promise<Interessado[]> {
   const { data } = await api.get<{ content?: Interessado[] | null }>(
     `/usuarios/interessados/?lote_id=${encoded(loteId)}`,
   );
-  return Array.isArray(data?.content) ? data.content : [];
+  return recordsOf<Interessado>(data?.content);
 }

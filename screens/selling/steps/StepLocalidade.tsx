@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ANALYTICS_EVENTS } from '../../../app/analytics';
+import { guardedEntries } from '../../../app/navigation/ScreenErrorBoundary';
 import { ROUTES } from '../../../app/routes';
 import { ListRow } from '../../../components/ListRow';
 import { ScreenLoader } from '../../../components/loaders';
@@ -41,7 +42,7 @@ export function StepLocalidade(props: LocalidadeStepProps) {
       <FlatList
         data={locais}
         keyExtractor={(place) => String(place.id)}
-        renderItem={({ item }) => (
+        renderItem={guardedEntries('vender.local', ({ item }) => (
           <ListRow
             title={item.nome}
             subTitle={getSubtitle(item)}
@@ -49,7 +50,7 @@ export function StepLocalidade(props: LocalidadeStepProps) {
             onPress={() => choose(item)}
             testID={`vender.local.${item.id}`}
           />
-        )}
+        ))}
         contentContainerStyle={styles.list}
       />
       <View style={styles.footer}>

@@ -1,12 +1,13 @@
 // Steps 1 and 8 of the sell wizard: the lot's photos and videos, each uploaded as it joins the
 // grid; "Próximo" on a new lot, "Salvar" in edit mode, "Voltar" and "Publicar" once step 7 is done.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, logAnalyticsEvent } from '../../../app/analytics';
 import { counterStore } from '../../../app/counterStore';
 import { reportError } from '../../../app/reportError';
+import { retryingLazy } from '../../../app/retryingLazy';
 import { ROUTES } from '../../../app/routes';
 import { userStore, useStore } from '../../../app/stores';
 import { Colors, normalize, theme } from '../../../app/theme';
@@ -35,7 +36,7 @@ const SCREEN = ROUTES.NOVO_LOTE;
 const REDIRECT_AFTER_SAVE_MS = 500;
 
 // The camera and its recorder load with this step, not with the app.
-const CameraView = lazy(() => import('./CameraView').then((m) => ({ default: m.CameraView })));
+const CameraView = retryingLazy(() => import('./CameraView').then((m) => m.CameraView), null);
 
 function midiaLabel(item: MidiaItem): string {
   if (item.id !== undefined && item.id !== null) return item.type === 'image' ? 'Foto' : 'Video';
@@ -311,9 +312,7 @@ export function StepMidias({
   return (
     <View style={styles.screen}>
       {content}
-      <Suspense fallback={null}>
-        <CameraView show={show} setShow={setShow} setCamMidia={addMidia} />
-      </Suspense>
+      <CameraView show={show} setShow={setShow} setCamMidia={addMidia} />
     </View>
   );
 }
