@@ -103,16 +103,36 @@ export function NewLoteScreen() {
   );
   const isEditNow = useEffectEvent(() => paramsNow()?.isEdit === true);
 
+  // The last opening for editing, and whether no focus change has come since it loaded its lot.
+  // Each opening from the sections screen brings new parameters and loads its lot, whatever focus
+  // events came or were lost before (a save that leaves for "Mais" and the own lots in one go
+  // loses the tab's blur, and the focus that follows is then taken for a repeat).
+  const opening = useRef({ params: isEdit ? route.params : undefined, fresh: false });
+  const loadEdit = useEffectEvent((params: NewLoteScreenProps['route']['params']) => {
+    const draft = draftFromLote(params?.lote);
+    setLote(draft);
+    setMidias(draft.midias ?? []);
+    setGeneration((g) => g + 1);
+  });
+
+  useEffect(() => {
+    const params = route.params;
+    if (params?.isEdit !== true || params === opening.current.params) return;
+    if (publishStore.getState() === 'sending') return;
+    opening.current = { params, fresh: true };
+    loadEdit(params);
+  }, [route.params]);
+
   const onFocusChange = useEffectEvent(() => {
     const params = paramsNow();
     if (publishStore.getState() === 'sending') {
       keptByPublish.current = true;
     } else if (params?.isEdit === true) {
       keptByPublish.current = false;
-      const draft = draftFromLote(params.lote);
-      setLote(draft);
-      setMidias(draft.midias ?? []);
-      setGeneration((g) => g + 1);
+      // Unsaved changes are dropped; the focus that comes with an opening finds its lot loaded.
+      const { fresh } = opening.current;
+      opening.current.fresh = false;
+      if (!fresh || params !== opening.current.params) loadEdit(params);
     } else if (fromFarm.current || keptByPublish.current) {
       fromFarm.current = false;
       keptByPublish.current = false;
