@@ -4,8 +4,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A bundle that names a production or staging backend is a release. Without a support number
 // its support chats open with no recipient; without both store pages a mandatory update notice
-// has a dead button and locks the user out.
+// has a dead button and locks the user out; without the web base of the backend it names its
+// shared lot links lack their host.
 const RELEASE_BACKENDS = ['EXPO_PUBLIC_PROD_API_URL', 'EXPO_PUBLIC_STAGING_API_URL'];
+const SHARE_LINK_BASES: Record<string, string> = {
+  EXPO_PUBLIC_PROD_API_URL: 'EXPO_PUBLIC_PROD_DEEP_LINK_URL',
+  EXPO_PUBLIC_STAGING_API_URL: 'EXPO_PUBLIC_STAGING_DEEP_LINK_URL',
+};
+// Beats every backend's own base, as in app/env.ts.
+const SHARE_LINK_OVERRIDE = 'EXPO_PUBLIC_DEEP_LINK_URL';
 const RELEASE_REQUIRED = [
   'EXPO_PUBLIC_SUPPORT_WHATS',
   'EXPO_PUBLIC_PLAY_STORE_URL',
@@ -22,8 +29,12 @@ function isSet(name: string, value: string | undefined): boolean {
 
 /** The settings a release bundle lacks; none when the bundle names no release backend. */
 export function missingReleaseSettings(env: Env): string[] {
-  if (!RELEASE_BACKENDS.some((name) => isSet(name, env[name]))) return [];
-  return RELEASE_REQUIRED.filter((name) => !isSet(name, env[name]));
+  const backends = RELEASE_BACKENDS.filter((name) => isSet(name, env[name]));
+  if (backends.length === 0) return [];
+  const shareLinkBases = isSet(SHARE_LINK_OVERRIDE, env[SHARE_LINK_OVERRIDE])
+    ? []
+    : backends.map((name) => SHARE_LINK_BASES[name]);
+  return [...RELEASE_REQUIRED, ...shareLinkBases].filter((name) => !isSet(name, env[name]));
 }
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {

@@ -37,6 +37,7 @@ export function InputFormMask({
 }: InputFormMaskProps) {
   const hasError = Boolean(error);
   const message = errorMessageOf(error);
+  const shown = maskText(type, value ?? '', options).masked;
 
   return (
     <Wrapper>
@@ -48,12 +49,12 @@ export function InputFormMask({
         ref={ref}
         {...inputProps}
         // Masked here rather than by the input, which would mask a pasted text before it could
-        // lose its country code.
-        value={maskText(type, value ?? '', options).masked}
+        // lose its country code; a keystroke is told from a paste by what the field showed.
+        value={shown}
         onChangeText={
           onChangeText
             ? (text) => {
-                const { masked, unmasked } = maskText(type, text, options);
+                const { masked, unmasked } = maskText(type, text, options, shown);
                 onChangeText(masked, unmasked);
               }
             : undefined

@@ -21,18 +21,35 @@ describe('masks', () => {
     ['cel-phone', PHONE, '(11) 9876-54321', '(11) 98765-4321'], // the ninth digit reflows the mask
     ['cel-phone', PHONE, '119876543210', '(11) 98765-4321'],
     ['cel-phone', PHONE, '11', '(11'],
-    // The country code goes only when the digits would not fit a number with area code.
+    // Pasted: the country code or the trunk prefix goes only when the digits would not fit a
+    // number with area code.
     ['cel-phone', PHONE, '+55 (34) 99876-5432', '(34) 99876-5432'],
     ['cel-phone', PHONE, '5534998765432', '(34) 99876-5432'],
     ['cel-phone', PHONE, '553498765432', '(34) 9876-5432'],
+    ['cel-phone', PHONE, '5555998765432', '(55) 99876-5432'],
     ['cel-phone', PHONE, '34998765432', '(34) 99876-5432'],
     ['cel-phone', PHONE, '55998765432', '(55) 99876-5432'],
+    ['cel-phone', PHONE, '0 34 99876 5432', '(34) 99876-5432'],
+    ['cel-phone', PHONE, '034998765432', '(34) 99876-5432'],
+    ['cel-phone', PHONE, '03498765432', '(34) 9876-5432'],
     ['datetime', { format: 'DD/MM/YYYY' }, '15051990', '15/05/1990'],
     ['datetime', { format: 'DD/MM/YYYY' }, '1505', '15/05'],
     ['zip-code', undefined, '01310100', '01310-100'],
     ['zip-code', undefined, 'ab013101009', '01310-100'],
   ])('%p %j: %p → %p', (type, options, typed, expected) => {
     expect(applyMask(type, typed, options)).toBe(expected);
+  });
+
+  // Typed: one digit more than the field held. Area code 55 is a real one.
+  it.each([
+    ['(55) 99876-5432', '(55) 99876-54321', '(55) 99876-5432'],
+    ['(55) 9987-6543', '(55) 9987-65432', '(55) 99876-5432'],
+    ['(34) 99876-5432', '(34) 99876-54321', '(34) 99876-5432'],
+    ['(0', '(03', '(03'],
+    // A paste after what was typed still loses the country code.
+    ['(3', '+55 34 99876-5432', '(34) 99876-5432'],
+  ])('cel-phone holding %p, changed to %p → %p', (previous, text, expected) => {
+    expect(applyMask('cel-phone', text, PHONE, previous)).toBe(expected);
   });
 
   it.each([
@@ -160,6 +177,12 @@ describe('InputFormMask', () => {
       PHONE,
       ['1', '11', '119', '(11) 9876-5432', '(11) 9876-54321'],
       '(11) 98765-4321',
+    ],
+    [
+      'cel-phone',
+      PHONE,
+      ['5', '55', '(55) 9', '(55) 9987-6543', '(55) 9987-65432', '(55) 99876-54321'],
+      '(55) 99876-5432',
     ],
     [
       'datetime',

@@ -56,34 +56,59 @@ export function getMask(type: MaskType, options?: MaskOptions): Mask {
 }
 
 const COUNTRY_CODE = '55';
+const TRUNK_PREFIX = '0';
 
 /**
- * A number pasted with the country code ("+55 (34) 99876-5432") loses it when its digits are too
- * many for a number with area code; otherwise the mask would cut the number's last digits.
+ * Several digits at once, or a leading "+", is a paste (or an autofill); a keystroke adds one
+ * digit to what the field held.
  */
-function withoutCountryCode(text: string, options: MaskOptions = {}): string {
-  const dddDigits = digitItems(dddMaskOf(options));
-  if (dddDigits === 0) return text;
-  const digits = digitsOf(text);
-  const national = digits.length - COUNTRY_CODE.length;
-  const fitsWithCode = national === dddDigits + 8 || national === dddDigits + 9;
-  return fitsWithCode && digits.startsWith(COUNTRY_CODE) ? digits.slice(COUNTRY_CODE.length) : text;
+function isPasted(text: string, previous: string | undefined): boolean {
+  if (previous === undefined || text.trimStart().startsWith('+')) return true;
+  return digitsOf(text).length - digitsOf(previous).length > 1;
 }
 
-/** The text as the masked field holds it, and its digits alone. */
+/**
+ * A pasted number with the country code ("+55 (34) 99876-5432") or the national trunk prefix
+ * ("0 34 99876 5432") loses it when its digits are too many for a number with area code;
+ * otherwise the mask would cut the number's last digits. A typed digit past the end is dropped as
+ * for any other number: area code 55 exists.
+ */
+function withoutDialPrefix(text: string, previous: string | undefined, options: MaskOptions) {
+  const dddDigits = digitItems(dddMaskOf(options));
+  if (dddDigits === 0 || !isPasted(text, previous)) return text;
+  const fits = (national: string) =>
+    national.length === dddDigits + 8 || national.length === dddDigits + 9;
+  const digits = digitsOf(text);
+  for (const prefix of [COUNTRY_CODE, TRUNK_PREFIX]) {
+    const national = digits.slice(prefix.length);
+    if (digits.startsWith(prefix) && fits(national)) return national;
+  }
+  return text;
+}
+
+/**
+ * The text as the masked field holds it, and its digits alone. `previous` is what the field held
+ * before this change; without it the text counts as arriving whole (a paste, a stored value).
+ */
 export function maskText(
   type: MaskType,
   text: string,
-  options?: MaskOptions,
+  options: MaskOptions = {},
+  previous?: string,
 ): { masked: string; unmasked: string } {
-  const prepared = type === 'cel-phone' ? withoutCountryCode(text, options) : text;
+  const prepared = type === 'cel-phone' ? withoutDialPrefix(text, previous, options) : text;
   const { masked, unmasked } = formatWithMask({ text: prepared, mask: getMask(type, options) });
   return { masked, unmasked };
 }
 
-/** The text as the masked field would hold it. */
-export function applyMask(type: MaskType, text: string, options?: MaskOptions): string {
-  return maskText(type, text, options).masked;
+/** The text as the masked field would hold it, after `previous` when it is given. */
+export function applyMask(
+  type: MaskType,
+  text: string,
+  options?: MaskOptions,
+  previous?: string,
+): string {
+  return maskText(type, text, options, previous).masked;
 }
 
 /** Digits only, at most `maxLength` of them: what a digits-only field keeps of the typed text. */

@@ -175,7 +175,9 @@ describe('auctions and won lots', () => {
       await headerTitle(page, 'Lotes Disponíveis');
       const card = (id: number) => page.getByTestId(`leilaoLotes.card.${id}`);
       const status = (id: number) => page.getByTestId(`leilaoLotes.card.${id}.status`);
-      await card(LOTE_ARREMATADO).getByText('VOCÊ GANHOU!').waitFor();
+      // The sold mark is laid over the card's picture.
+      const soldMark = (id: number) => page.getByTestId(`leilaoLotes.card.${id}.vendido`);
+      await soldMark(LOTE_ARREMATADO).getByText('VOCÊ GANHOU!').waitFor();
       for (const [id, text] of [
         [LOTE_ARREMATADO, '/ Encerrado'],
         [100005, '/ Encerrado'],
@@ -185,7 +187,8 @@ describe('auctions and won lots', () => {
         await card(id).scrollIntoViewIfNeeded();
         await status(id).getByText(text, { exact: true }).waitFor();
       }
-      assert.equal(await card(100005).getByText('VOCÊ GANHOU!').count(), 0);
+      await soldMark(100005).getByText('VENDIDO').waitFor();
+      assert.equal(await soldMark(100005).getByText('VOCÊ GANHOU!').count(), 0);
       await card(LOTE_ARREMATADO).click();
       await page.getByText('Parabéns Campeão').waitFor();
       await page.getByText('Tudo bem').click();

@@ -221,6 +221,16 @@ describe('lots tab', () => {
     const heart = page.getByTestId(`lotes.card.${id}.favorite`);
     await heart.waitFor();
     assert.equal(await heart.getAttribute('aria-label'), 'Favoritar');
+    // Each heart is a button of its own beside its card's: no button holds another, and no
+    // card's name carries its heart's.
+    assert.equal(await page.locator('[role="button"] [role="button"]').count(), 0);
+    const cardName = await page.getByTestId(`lotes.card.${id}`).ariaSnapshot();
+    assert.match(cardName, /^- button "[^"]*\d+ Cabeças/);
+    assert.doesNotMatch(cardName, /Favoritar|favoritos/);
+    assert.equal(
+      await page.getByRole('button', { name: /Favoritar|Remover dos favoritos/ }).count(),
+      await page.locator('[data-testid^="lotes.card."][data-testid$=".favorite"]').count(),
+    );
 
     await heart.click();
     const marked = await waitForRequest((r) => r.method === 'POST' && r.path === '/match');

@@ -1,5 +1,5 @@
 // The seller's road after the data steps: photos from files, publishing, the lot in "Minhas
-// Ofertas" and in the lots tab, editing one section, closing it as sold; and the in-app camera
+// Ofertas" and in the lots tab, editing sections one after another, closing it as sold; and the in-app camera
 // taking a photo and a video from Chromium's fake camera.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -178,7 +178,7 @@ describe('selling and managing a lot', () => {
     });
   });
 
-  test('a seller edits a lot’s category from its sections and closes it as sold through the app', async () => {
+  test('a seller edits a lot’s category, then its head count, and closes it as sold through the app', async () => {
     const id = await publishThroughApi();
     await asSeller(async (page) => {
       await openMinhasOfertas(page);
@@ -203,6 +203,21 @@ describe('selling and managing a lot', () => {
         (r) => r.method === 'GET' && r.path === '/usuarios/lotes' && r.time! > put.time!,
       );
 
+      // The next edit, right after: the lot's head count, saved with a second PUT.
+      await byTestId(page, `minhasOfertas.editar.${id}`).click();
+      await headerTitle(page, `Editar lote - ${id}`);
+      await byText(page, 'Quantidade de cabeças').click();
+      await headerTitle(page, 'Qual a quantidade de cabeças?');
+      const quantidade = byTestId(page, 'vender.quantidade');
+      assert.equal(await quantidade.inputValue(), '12');
+      await quantidade.fill('101');
+      await byTestId(page, 'vender.proximo').getByText('Salvar').click();
+      const second = await waitForRequest(
+        (r) => r.method === 'PUT' && r.path === `/lotes/${id}` && r.time! > put.time!,
+      );
+      assert.equal((second.body as { quantidade: string }).quantidade, '101');
+      await headerTitle(page, 'Minhas Ofertas');
+
       // Closing: the card goes at once; the reload that follows shows it sold.
       const card = () => byTestId(page, `minhasOfertas.card.${id}`);
       await card().waitFor();
@@ -214,12 +229,12 @@ describe('selling and managing a lot', () => {
         (r) => r.method === 'PATCH' && r.url === `/lotes/finalizar?lote_id=${id}&vendido_app=true`,
       );
       await card().waitFor({ state: 'detached' });
-      await card().getByText('VENDIDO').waitFor();
+      await byTestId(page, `minhasOfertas.card.${id}.vendido`).getByText('VENDIDO').waitFor();
       await devserver.delay({ method: 'GET', path: '/usuarios/lotes', ms: 0 });
 
       await page.reload();
       await headerTitle(page, 'Lotes Disponíveis');
-      await byTestId(page, `lotes.card.${id}`).getByText('VENDIDO').waitFor();
+      await byTestId(page, `lotes.card.${id}.vendido`).getByText('VENDIDO').waitFor();
     });
   });
 });

@@ -9,7 +9,7 @@ import { fakeBackend, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
 import { canSave, EditUserData } from './EditUserData';
-import { holdAnswers } from './steps/wizardTesting';
+import { holdAnswers, type, typeKeys } from './steps/wizardTesting';
 
 jest.mock('../../app/analytics', () => ({
   ...jest.requireActual('../../app/analytics'),
@@ -141,6 +141,18 @@ describe('EditUserData', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.popTo).toHaveBeenCalledWith('dados-usuario');
+  });
+
+  it('a contact of area code 55 typed key by key keeps its area code past its last digit', async () => {
+    const { requests } = fakeBackend(() => ({ status: 200, data: { user: joao } }));
+    renderEditor({ title: 'Contato', info: 'contato', user: joao });
+    type('editar.contato', '');
+    typeKeys('editar.contato', '559987654321');
+    expect(screen.getByTestId('editar.contato').props.value).toBe('(55) 99876-5432');
+    await act(async () => {
+      fireEvent.press(salvar());
+    });
+    expect(JSON.parse(requests[0].data as string)).toMatchObject({ contato: '(55) 99876-5432' });
   });
 
   it('the submit key of the first name input saves too', async () => {

@@ -26,6 +26,7 @@ import {
   pressText,
   routedBackend,
   type,
+  typeKeys,
   type Routes,
 } from './steps/wizardTesting';
 
@@ -297,6 +298,18 @@ describe('transitions', () => {
     const navigation = renderWizard();
     await press('VOLTAR');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a number of area code 55 typed key by key keeps its area code past its last digit', async () => {
+    const { requests } = backend();
+    renderWizard();
+    await walk.basicData();
+    typeKeys('cadastro.contato', '559987654321');
+    expect(screen.getByTestId('cadastro.contato').props.value).toBe('(55) 99876-5432');
+    await press('ENVIAR CÓDIGO POR SMS');
+    expect(bodiesOf(requests, '/phone_verification').map((b) => b.contato)).toEqual([
+      '(55) 99876-5432',
+    ]);
   });
 
   it('every entry into the code step sends a new SMS, to the number typed last', async () => {

@@ -27,6 +27,7 @@ import {
   pressText,
   routedBackend,
   type,
+  typeKeys,
   type Routes,
 } from './steps/wizardTesting';
 
@@ -339,6 +340,19 @@ describe('the number on file', () => {
     await walk.phone();
     expect(bodiesOf(requests, '/phone_verification')).toEqual([
       { contato: '(62) 99634-7788', device_id: null },
+    ]);
+  });
+
+  it('a number of area code 55 typed key by key keeps its area code past its last digit', async () => {
+    const { requests } = backend();
+    await renderCheck();
+    await walk.info();
+    type('cadastro.contato', '');
+    typeKeys('cadastro.contato', '559987654321');
+    expect(screen.getByTestId('cadastro.contato').props.value).toBe('(55) 99876-5432');
+    await walk.phone();
+    expect(bodiesOf(requests, '/phone_verification')).toEqual([
+      { contato: '(55) 99876-5432', device_id: null },
     ]);
   });
 

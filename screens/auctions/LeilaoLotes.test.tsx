@@ -79,6 +79,8 @@ async function renderLotes(params: StackScreenProps<'leilao-lote'>['route']['par
 }
 
 const card = (id: number) => within(screen.getByTestId(`leilaoLotes.card.${id}`));
+// Laid over the card's picture.
+const soldMark = (id: number) => within(screen.getByTestId(`leilaoLotes.card.${id}.vendido`));
 const LIVE = { leilao_id: 9, available: true, dataInicialLeilao: '2020-01-01T12:00:00.000Z' };
 
 beforeEach(() => {
@@ -91,12 +93,12 @@ describe('LeilaoLotes', () => {
   it('draws each lot with its price and the buyer standing, and follows a sign-in', async () => {
     await renderLotes(LIVE);
     expect(listarLotesLeilao).toHaveBeenCalledWith(9, 1);
-    expect(card(1).getByText('VENDIDO')).toBeTruthy();
-    expect(card(1).getByText('VOCÊ GANHOU!')).toBeTruthy();
+    expect(soldMark(1).getByText('VENDIDO')).toBeTruthy();
+    expect(soldMark(1).getByText('VOCÊ GANHOU!')).toBeTruthy();
     expect(card(1).getByText('/ Encerrado')).toBeTruthy();
     expect(card(1).getByText('R$ 5.100,00')).toBeTruthy();
-    expect(card(2).getByText('VENDIDO')).toBeTruthy();
-    expect(card(2).queryByText('VOCÊ GANHOU!')).toBeNull();
+    expect(soldMark(2).getByText('VENDIDO')).toBeTruthy();
+    expect(soldMark(2).queryByText('VOCÊ GANHOU!')).toBeNull();
     expect(card(3).getByText('/ Ganhando')).toBeTruthy();
     expect(card(3).getByText('Lote 3 - 20 Cabeças')).toBeTruthy();
     expect(card(3).getByText('+ 2')).toBeTruthy();

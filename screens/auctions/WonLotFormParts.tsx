@@ -210,10 +210,12 @@ export function EnderecoFields<T extends EnderecoValues>(props: EnderecoFieldsPr
             items={estados}
             value={field.value}
             onValueChange={(value) => {
-              if (value === field.value) return;
-              field.onChange(value);
-              // A city of the former state must not stay chosen.
-              cidade.onChange('');
+              if (value !== field.value) {
+                field.onChange(value);
+                // A city of the former state must not stay chosen.
+                cidade.onChange('');
+              }
+              // The same state again still asks, when its cities are missing.
               void loadCidades(value);
             }}
             error={errors.estado?.message}

@@ -1,8 +1,9 @@
 // What the won-lot forms share: the state and city lookups and the address saved once.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { RouteName } from '../../app/routes';
-import { runLookup, useLookup } from '../../components/lookups';
+import { useLookup } from '../../components/lookups';
+import { useCidades as useCidadesOf } from '../../components/useCidades';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
 import type { CatalogId, Estado } from '../marketplace/types';
 import type { SelectOption } from './InputSelect';
@@ -33,37 +34,14 @@ export function useEstados(route: RouteName, toOption: (estado: Estado) => Selec
   return { estados, loading };
 }
 
-/**
- * The cities of the chosen state. Choosing another state drops the shown choices at once, and an
- * answer for a state no longer chosen is ignored, so a city always belongs to the chosen state.
- */
+/** The cities of the chosen state, for the state picker of an address form. */
 export function useCidades(route: RouteName) {
-  const [cidades, setCidades] = useState<SelectOption[]>([]);
-  const wanted = useRef<CatalogId | null>(null);
-
-  useEffect(
-    () => () => {
-      wanted.current = null;
-    },
-    [],
-  );
-
-  const loadCidades = useCallback(
-    async (estadoId: CatalogId) => {
-      wanted.current = estadoId;
-      setCidades([]);
-      const list = await runLookup(() => getCidades(estadoId), {
-        where: `${route}.getCidades`,
-        notice: { alert: CIDADES_FAILED },
-        problem: { route, description: 'Não foi possível buscar as cidades' },
-        isShown: () => wanted.current === estadoId,
-      });
-      if (list && wanted.current === estadoId) setCidades(list.map(byNome));
-    },
-    [route],
-  );
-
-  return { cidades, loadCidades };
+  return useCidadesOf<CatalogId>({
+    load: getCidades,
+    where: `${route}.getCidades`,
+    notice: { alert: CIDADES_FAILED },
+    problem: { route, description: 'Não foi possível buscar as cidades' },
+  });
 }
 
 /**

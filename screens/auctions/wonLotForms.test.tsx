@@ -273,6 +273,34 @@ describe('an incomplete CEP', () => {
   });
 });
 
+describe('the state whose cities failed', () => {
+  it.each([
+    [
+      'home address',
+      'enderecoResidencial',
+      () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
+    ],
+    [
+      'delivery location',
+      'novoLocal',
+      () => renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega'),
+    ],
+  ])('chosen again in the %s form, asks for them again', async (_, prefix, open) => {
+    jest.mocked(getCidades).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
+    await open();
+    await choose(`${prefix}.estado`, 'Minas Gerais');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ops, não conseguimos buscar as cidades corretamente',
+      '',
+      [{ text: 'OK' }],
+    );
+    await choose(`${prefix}.estado`, 'Minas Gerais');
+    expect(getCidades).toHaveBeenCalledTimes(2);
+    await choose(`${prefix}.cidade`, 'Uberlândia');
+    expect(screen.getByTestId(`${prefix}.cidade.value`).props.children).toBe('Uberlândia');
+  });
+});
+
 describe('NovoLocalDeEntrega', () => {
   async function fillLocal() {
     fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');

@@ -33,6 +33,25 @@ const drawnOpacity = (start: Node) => {
 };
 const opacityOf = (testID: string) => drawnOpacity(screen.getByTestId(testID));
 
+type Spoken = { props: { accessibilityLabel?: string }; children: (Spoken | string)[] };
+
+/** What a screen reader says for an element: its own label, else what its contents say. */
+const spoken = (node: Spoken | string): string[] =>
+  typeof node === 'string'
+    ? [node]
+    : node.props.accessibilityLabel
+      ? [node.props.accessibilityLabel]
+      : node.children.flatMap(spoken);
+
+/** The nearest ancestor that the platform takes as one element (a button, say), if any. */
+function enclosingElement(node: { parent: unknown }) {
+  type Host = { type: unknown; props: { accessible?: boolean }; parent: Host | null };
+  for (let up = node.parent as Host | null; up; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.accessible) return up;
+  }
+  return null;
+}
+
 describe('moneyMask', () => {
   it.each([
     [1500.5, 'R$ 1.500,50'],
@@ -140,6 +159,20 @@ describe('LoteCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([false, true])(
+    'the heart (sold %p) is a control of its own, not part of the card and not in its name',
+    (vendido) => {
+      renderCard({ vendido, onPress: jest.fn(), onPressFavoriteButton: jest.fn() });
+      const heart = screen.getByRole('button', { name: 'Favoritar' });
+      expect(enclosingElement(heart)).toBeNull();
+      const card = screen.getByTestId('card');
+      expect(enclosingElement(card)).toBeNull();
+      expect(spoken(card as unknown as Spoken).join(' ')).toBe(
+        'Cuiabá/MT 40 Cabeças Nelore Boi gordo R$ 3.500,00 / Cabeça',
+      );
+    },
+  );
+
   it('a sold favourite is dimmed with a red heart, and "VENDIDO" is at full strength', () => {
     const onPress = jest.fn();
     renderCard({ vendido: true, favorito: true, onPress, onPressFavoriteButton: jest.fn() });
@@ -147,6 +180,9 @@ describe('LoteCard', () => {
     expect(opacityOf('card.favorite')).toBe(0.5);
     expect(opacityOf('card.image')).toBe(0.5);
     expect(drawnOpacity(screen.getByText('VENDIDO'))).toBe(1);
+    // Drawn after the heart, so over it.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"VENDIDO"')).toBeGreaterThan(drawn.indexOf('card.favorite'));
     fireEvent.press(screen.getByText('Cuiabá/MT'));
     expect(onPress).toHaveBeenCalled();
   });

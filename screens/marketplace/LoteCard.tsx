@@ -5,11 +5,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { textOf, textsOf } from '../../app/answers';
 import { normalize, theme } from '../../app/theme';
 import { Card } from '../../components/layout';
+import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 import { FavoriteButton } from './FavoriteButton';
 import { IconCategoriaMini, IconRacaMini } from './icons';
 import { MoneyText } from './MoneyText';
 import { ViewsNumber } from './ViewsNumber';
-import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 
 export type LoteCardProps = {
   quantidade_cabecas?: number | null;
@@ -95,47 +95,66 @@ export function LoteCardFrame({
   testID,
 }: LoteCardFrameProps) {
   return (
-    <GuardedTouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      activeOpacity={onPress ? 0.7 : 1}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Card>
-        <View style={[styles.row, vendido && styles.dimmed]}>
-          <View style={styles.picture}>
-            {image ? (
-              <Image
-                source={{ uri: image }}
-                style={styles.image}
-                resizeMode="cover"
-                testID={`${testID}.image`}
-              />
-            ) : (
-              <View style={[styles.image, styles.noImage]} />
-            )}
-            {pictureExtra}
+    <View>
+      <GuardedTouchableOpacity
+        accessibilityRole={onPress ? 'button' : undefined}
+        activeOpacity={onPress ? 0.7 : 1}
+        onPress={onPress}
+        testID={testID}
+      >
+        <Card>
+          <View style={[styles.row, vendido && styles.dimmed]}>
+            <View style={styles.picture}>
+              {image ? (
+                <Image
+                  source={{ uri: image }}
+                  style={styles.image}
+                  resizeMode="cover"
+                  testID={`${testID}.image`}
+                />
+              ) : (
+                <View style={[styles.image, styles.noImage]} />
+              )}
+            </View>
+            <View style={styles.body}>
+              <Text style={styles.local} numberOfLines={1}>
+                {local}
+              </Text>
+              <Text style={styles.cabecas}>{title}</Text>
+              <BreedLine raca={raca ?? []} />
+              <CategoryLine categoria={categoria} />
+              <View style={styles.priceLine}>{price}</View>
+            </View>
+            {corner ? <View style={styles.views}>{corner}</View> : null}
           </View>
-          <View style={styles.body}>
-            <Text style={styles.local} numberOfLines={1}>
-              {local}
-            </Text>
-            <Text style={styles.cabecas}>{title}</Text>
-            <BreedLine raca={raca ?? []} />
-            <CategoryLine categoria={categoria} />
-            <View style={styles.priceLine}>{price}</View>
-          </View>
-          {corner ? <View style={styles.views}>{corner}</View> : null}
+        </Card>
+      </GuardedTouchableOpacity>
+      {pictureExtra || vendido ? (
+        // Laid over the card rather than inside it: the heart is a control of its own, which a
+        // screen reader reaches apart from the card and which adds nothing to the card's name.
+        <View style={styles.overCard} pointerEvents="box-none">
+          {pictureExtra ? (
+            <View
+              style={[styles.picture, styles.over, vendido && styles.dimmed]}
+              pointerEvents="box-none"
+            >
+              {pictureExtra}
+            </View>
+          ) : null}
+          {vendido ? (
+            // Over the picture and the heart, at full strength; touches pass through to them.
+            <View
+              style={[styles.picture, styles.over, styles.soldLayer]}
+              pointerEvents="none"
+              testID={`${testID}.vendido`}
+            >
+              <Text style={styles.soldText}>VENDIDO</Text>
+              {soldNote}
+            </View>
+          ) : null}
         </View>
-        {vendido ? (
-          // Over the picture and the heart, at full strength; touches pass through to them.
-          <View style={styles.soldLayer} pointerEvents="none">
-            <Text style={styles.soldText}>VENDIDO</Text>
-            {soldNote}
-          </View>
-        ) : null}
-      </Card>
-    </GuardedTouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -259,15 +278,10 @@ const styles = StyleSheet.create({
     fontFamily: theme.font.family.regular,
   },
   views: { position: 'absolute', right: 12, bottom: 0 },
-  soldLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '33.333%',
-    height: ROW_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The card's inner box (inside its 1-wide border), where the picture third starts.
+  overCard: { position: 'absolute', top: 1, right: 1, bottom: 1, left: 1 },
+  over: { position: 'absolute', top: 0, left: 0 },
+  soldLayer: { alignItems: 'center', justifyContent: 'center' },
   soldText: {
     color: theme.colors.primary,
     fontFamily: theme.font.family.bold,

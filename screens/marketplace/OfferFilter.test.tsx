@@ -218,6 +218,20 @@ describe('Local tab', () => {
       'Não foi possível buscar as cidades',
     );
   });
+
+  it('the state whose cities failed, chosen again, asks for them again and keeps the filter', async () => {
+    jest.mocked(getCidades).mockRejectedValueOnce(new Error('offline'));
+    await renderFilter({ tab: 0, filters: { filters: {} } });
+    await choose('filtro.estado', 'Mato Grosso');
+    await choose('filtro.estado', 'Mato Grosso');
+    expect(getCidades).toHaveBeenCalledTimes(2);
+    await choose('filtro.cidade', 'Cuiabá');
+    expect(filtered()).toMatchObject({ idEstado: 51, idCidade: 51001, cidade: 'Cuiabá' });
+    // Held cities are not asked for again.
+    await choose('filtro.estado', 'Mato Grosso');
+    expect(getCidades).toHaveBeenCalledTimes(2);
+    expect(filtered()).toMatchObject({ idCidade: 51001 });
+  });
 });
 
 describe('lookups of a screen the user has left', () => {

@@ -13,6 +13,7 @@ import { DefaultButton } from '../../components/DefaultButton';
 import { FixedBottomBox, Row } from '../../components/layout';
 import { sameAsHeld, toggleChoice } from '../../components/choices';
 import { runLookup, type LookupOptions } from '../../components/lookups';
+import { useCidades } from '../../components/useCidades';
 import { buscarCategorias, buscarRacas, getCidades, getEstados } from './catalog.api';
 import { withCidade, withEstado, withQuantidade, workingFilterFrom } from './filter.logic';
 import { Auxiliar, Basicos, Categorias, Racas, type EstadoItem } from './OfferFilterTabs';
@@ -68,17 +69,13 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
 
   const [estados, setEstados] = useState<EstadoItem[]>([]);
   const [estadoId, setEstadoId] = useState<CatalogId | null>(null);
-  const [cidades, setCidades] = useState<SelectItem<CatalogId>[]>([]);
   const [cidadeId, setCidadeId] = useState<CatalogId | null>(null);
-  const [cidadesLoading, setCidadesLoading] = useState(false);
   // The caches are used when they hold a list; this screen never writes them.
   const [categorias, setCategorias] = useState<GadoCategoria[]>(() => categoriasStore.getState());
   const [racas, setRacas] = useState<GadoRaca[]>(() => racasStore.getState());
   // One busy mark for the three loads: set when any starts (all start at opening), cleared
   // when any ends.
   const [busy, setBusy] = useState(true);
-  // Only the answer for the state chosen last fills the cities.
-  const cityRequest = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -135,29 +132,26 @@ export function OfferFilter({ navigation, route }: StackScreenProps<'filtro-lote
     }
   }, [loadList]);
 
+  const {
+    cidades,
+    loading: cidadesLoading,
+    loadCidades,
+  } = useCidades<CatalogId>({ load: getCidades, ...LOOKUPS.cidades, isShown });
+
   const setFilterEstado = useCallback(
-    async (item: SelectItem<CatalogId>) => {
-      if (item.value === estadoId) return;
+    (item: SelectItem<CatalogId>) => {
       const estado = estados.find((e) => e.value === item.value);
       if (!estado) return;
-      setEstadoId(estado.value);
-      setCidades([]);
-      setCidadeId(null);
-      setWorking((current) => withEstado(current, { id: estado.value, uf: estado.uf }));
-      reloadCatalog();
-
-      const request = ++cityRequest.current;
-      const latest = () => request === cityRequest.current;
-      setCidadesLoading(true);
-      const list = await runLookup(() => getCidades(estado.value), {
-        ...LOOKUPS.cidades,
-        isShown: () => isShown() && latest(),
-      });
-      if (!mounted.current || !latest()) return;
-      if (list) setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
-      setCidadesLoading(false);
+      if (estado.value !== estadoId) {
+        setEstadoId(estado.value);
+        setCidadeId(null);
+        setWorking((current) => withEstado(current, { id: estado.value, uf: estado.uf }));
+        reloadCatalog();
+      }
+      // The same state again still asks, when its cities are missing.
+      void loadCidades(estado.value);
     },
-    [estadoId, estados, reloadCatalog, isShown],
+    [estadoId, estados, reloadCatalog, loadCidades],
   );
 
   const setFilterCidade = useCallback((item: SelectItem<CatalogId>) => {

@@ -14,8 +14,9 @@ import { theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form';
 import { ScreenLoader } from '../../components/loaders';
-import { runLookup, useLookup } from '../../components/lookups';
+import { useLookup } from '../../components/lookups';
 import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
+import { useCidades } from '../../components/useCidades';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { BtnContinuar, BtnVoltar } from '../../components/WizardButtons';
 import { showToast } from '../../platform/toasts';
@@ -53,37 +54,26 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
       problem: { route: SCREEN, description: 'Não foi possível buscar os estados' },
     },
   );
-  const [cidades, setCidades] = useState<SelectItem<Id>[]>([]);
+  const { cidades, loadCidades } = useCidades<Id>({
+    load: getCidades,
+    where: 'NewFarmScreen.getCidades',
+    notice: { alert: 'Ops, não conseguimos buscar as cidades corretamente' },
+    problem: { route: SCREEN, description: 'Não foi possível buscar as cidades' },
+  });
   const { run: runOnce } = useSingleFlight();
-  const estadoId = record.estado_id;
 
-  // The cities of the state chosen, the pre-filled one included; an answer for a state no
-  // longer chosen is dropped.
+  // The cities of the pre-filled state; a chosen one asks for its own.
+  const [prefilledEstado] = useState(record.estado_id);
   useEffect(() => {
-    if (estadoId === null) return;
-    let current = true;
-    const getCidadesOf = async () => {
-      const list = await runLookup(() => getCidades(estadoId), {
-        where: 'NewFarmScreen.getCidades',
-        notice: { alert: 'Ops, não conseguimos buscar as cidades corretamente' },
-        problem: { route: SCREEN, description: 'Não foi possível buscar as cidades' },
-        isShown: () => current,
-      });
-      if (current && list) setCidades(list.map((c) => ({ label: c.nome, value: c.id })));
-    };
-    void getCidadesOf();
-    return () => {
-      current = false;
-    };
-  }, [estadoId]);
+    if (prefilledEstado !== null) void loadCidades(prefilledEstado);
+  }, [prefilledEstado, loadCidades]);
 
   const set = (field: keyof FarmRecord) => (text: string) =>
     setRecord((current) => ({ ...current, [field]: text }));
 
   const onEstado = (item: SelectItem<Id>) => {
-    // The cities of another state must not stay offered for the new one.
-    if (item.value !== record.estado_id) setCidades([]);
     setRecord((current) => chooseEstado(current, item.value));
+    void loadCidades(item.value);
   };
 
   /** The saved place as the backend answered a new one; undefined for an edit; null on failure. */

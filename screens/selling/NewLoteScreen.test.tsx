@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
 import { wizardLink } from './farmFormLinks';
 import type { LoteEditView } from './lote.types';
+import { getLoteEditView } from './myOffers.api';
 import { saveLoteEdit } from './sellLote.api';
 import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { nav, openTab, renderApp } from './wizardTestApp';
@@ -21,6 +22,7 @@ jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('./sellLote.api', () => ({ saveLoteEdit: jest.fn() }));
+jest.mock('./myOffers.api', () => ({ getLoteEditView: jest.fn() }));
 
 // Each step is a probe: it shows the draft and media list it got and calls the host's operations.
 function mockStep(name: string) {
@@ -296,6 +298,30 @@ describe('edit mode', () => {
     await openTab('novo-lote');
     expect(await screen.findByText('passo mídias')).toBeTruthy();
     expect(draftShown()).toEqual({});
+  });
+
+  it('after a save, the next lot opened from its sections loads and saves', async () => {
+    jest.mocked(saveLoteEdit).mockResolvedValue(undefined);
+    const other: LoteEditView = { ...editedLote, id: 43, quantidade: 72 };
+    jest.mocked(getLoteEditView).mockImplementation(async (id) => (id === 42 ? editedLote : other));
+    renderApp();
+    const editFromSections = async (idOffer: number) => {
+      // As "Editar" on a card of the own lots.
+      act(() => nav().navigate('meus-lotes-detalhados', { idOffer }));
+      fireEvent.press(await screen.findByTestId('meuLote.quantidade'));
+      expect(await screen.findByText('passo quantidade')).toBeTruthy();
+    };
+
+    await editFromSections(42);
+    press('escrever');
+    press('salvar');
+    expect(await screen.findByText('tela meus-lotes {}')).toBeTruthy();
+
+    await editFromSections(43);
+    expect(draftShown()).toMatchObject({ id: 43, quantidade: 72 });
+    press('salvar');
+    await waitFor(() => expect(saveLoteEdit).toHaveBeenCalledTimes(2));
+    expect(saveLoteEdit).toHaveBeenLastCalledWith(43, expect.objectContaining({ quantidade: 72 }));
   });
 
   it('a failed save alerts and keeps draft, step and edit mode', async () => {

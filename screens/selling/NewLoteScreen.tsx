@@ -103,16 +103,37 @@ export function NewLoteScreen() {
   );
   const isEditNow = useEffectEvent(() => paramsNow()?.isEdit === true);
 
+  // The last opening for editing whose lot was loaded, and whether no focus change has come since.
+  // Each opening from the sections screen brings new parameters and loads its lot, whatever focus
+  // events came or were lost before (a save that leaves for "Mais" and the own lots in one go
+  // loses the tab's blur, and the focus that follows is then taken for a repeat).
+  const opening = useRef({ params: isEdit ? route.params : undefined, fresh: false });
+  const loadEdit = useEffectEvent(
+    (params: NewLoteScreenProps['route']['params'], fresh: boolean) => {
+      opening.current = { params, fresh };
+      const draft = draftFromLote(params?.lote);
+      setLote(draft);
+      setMidias(draft.midias ?? []);
+      setGeneration((g) => g + 1);
+    },
+  );
+
+  const onParamsChange = useEffectEvent(() => {
+    const params = paramsNow();
+    if (params?.isEdit !== true || params === opening.current.params) return;
+    if (publishStore.getState() !== 'sending') loadEdit(params, true);
+  });
+
   const onFocusChange = useEffectEvent(() => {
     const params = paramsNow();
     if (publishStore.getState() === 'sending') {
       keptByPublish.current = true;
     } else if (params?.isEdit === true) {
       keptByPublish.current = false;
-      const draft = draftFromLote(params.lote);
-      setLote(draft);
-      setMidias(draft.midias ?? []);
-      setGeneration((g) => g + 1);
+      // Unsaved changes are dropped; the focus that comes with an opening finds its lot loaded.
+      const { fresh } = opening.current;
+      if (!fresh || params !== opening.current.params) loadEdit(params, false);
+      else opening.current.fresh = false;
     } else if (fromFarm.current || keptByPublish.current) {
       fromFarm.current = false;
       keptByPublish.current = false;
@@ -139,9 +160,12 @@ export function NewLoteScreen() {
       focused = false;
       onFocusChange();
     });
+    // The tabs' state, the parameters of this tab included, after every change of it.
+    const offState = navigation.addListener('state', () => onParamsChange());
     return () => {
       offFocus();
       offBlur();
+      offState();
     };
   }, [navigation]);
 

@@ -5,6 +5,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
@@ -256,6 +257,33 @@ describe('NewFarmScreen', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await screen.findByTestId('local.nome')).toBeTruthy();
+  });
+
+  it.each([
+    ['a new place', undefined],
+    ['a place opened for editing', { data: santaRita }],
+  ])('%s: the state whose cities failed, chosen again, asks for them again', async (_c, params) => {
+    jest.mocked(getCidades).mockRejectedValueOnce(new Error('offline'));
+    renderForm(params);
+    await screen.findByTestId('local.nome');
+    if (!params) await choose('local.estado', 'Minas Gerais');
+    await waitFor(() =>
+      expect(mockedAlert).toHaveBeenCalledWith(
+        'Ops, não conseguimos buscar as cidades corretamente',
+        '',
+        [{ text: 'OK' }],
+      ),
+    );
+    // Taken from the open list: a chosen entry also shows in its closed picker.
+    const pick = async (picker: string, label: string) => {
+      fireEvent.press(screen.getByTestId(picker));
+      const option = within(screen.getByTestId(`${picker}.list`)).getByText(label);
+      await act(async () => fireEvent.press(option));
+    };
+    await pick('local.estado', 'Minas Gerais');
+    expect(getCidades).toHaveBeenCalledTimes(2);
+    await pick('local.cidade', 'Uberaba');
+    expect(screen.getByTestId('local.cidade.value').props.children).toBe('Uberaba');
   });
 
   it('a state chosen by the user clears the city; a late answer for the old state is dropped', async () => {

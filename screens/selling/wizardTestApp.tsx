@@ -1,5 +1,6 @@
-// The sell tab inside the app's frame, as its tests drive it: two other tabs and the stack screens
-// the wizard opens, each of which shows its name and parameters.
+// The sell tab inside the app's frame, as its tests drive it: two other tabs, the lot sections
+// screen that opens the wizard for editing, and the stack screens the wizard opens, each of which
+// shows its name and parameters.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +9,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
+import { MyOfferDetail } from './MyOfferDetail';
 import { NewLoteScreen } from './NewLoteScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,9 +45,11 @@ export function renderApp() {
     'meus-lotes',
   ] as const;
   render(
-    <NavigationContainer ref={navigationRef}>
+    // As the app's container: a screen of the stack opens a tab by its name.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator>
         <Stack.Screen name="Root" component={TabsScreen} />
+        <Stack.Screen name="meus-lotes-detalhados" component={MyOfferDetail} />
         {others.map((name) => (
           <Stack.Screen key={name} name={name}>
             {({ route }) => <Shown name={name} params={route.params} />}

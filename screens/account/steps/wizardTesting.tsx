@@ -82,6 +82,14 @@ export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** Types `keys` one at a time after what the field shows, as a keyboard does. */
+export function typeKeys(testID: string, keys: string) {
+  for (const key of keys) {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+  }
+}
+
 /** The answers the next camera permission requests get, in turn; "granted" once they run out. */
 export const cameraPermissionAnswers: string[] = [];
 
