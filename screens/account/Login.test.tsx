@@ -32,7 +32,7 @@ const joao = { id: 1, nome: 'João Pedro', sobrenome: 'Carvalho', cpf: '384.710.
 type Props = StackScreenProps<'login'>;
 
 function renderLogin(params?: Props['route']['params']) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), isFocused: () => true };
   render(
     <Login
       navigation={navigation as unknown as Props['navigation']}

@@ -4,7 +4,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { api } from '../../app/api';
 import { failureWith } from '../../app/testUtils/http';
 import type { LotePayload } from './lote.types';
-import { publishEnded, publishStore, startPublish } from './publishJob';
+import { dropPublish, publishEnded, publishStore, startPublish } from './publishJob';
 
 jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
 
@@ -37,7 +37,10 @@ function backend(postError: AxiosError, cover: number) {
   return requests;
 }
 
-afterEach(() => publishEnded());
+afterEach(() => {
+  publishEnded();
+  dropPublish();
+});
 
 it.each<[string, AxiosError, number, boolean]>([
   ['times out while the own lots hold a lot with one of its media', timedOut, 62, true],
