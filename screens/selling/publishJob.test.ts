@@ -65,3 +65,36 @@ it.each<[string, AxiosError, number, boolean]>([
     expect(publishStore.getState()).toBe('idle');
   }
 });
+
+it('"Publicar" after a lost answer looks again first: the lot that appeared meanwhile ends it', async () => {
+  // The lot appears only after the look-up at the time-out.
+  let onSale = false;
+  const requests: string[] = [];
+  api.defaults.adapter = async (config) => {
+    requests.push(`${String(config.method).toUpperCase()} ${String(config.url)}`);
+    // Once on sale, its media belong to it: a second POST is refused.
+    if (config.method === 'post') throw onSale ? refused : timedOut;
+    const content = onSale ? [{ id: 90, midia: { id: 62, url: 'x' } }] : [];
+    return {
+      data: { content },
+      status: 200,
+      statusText: '200',
+      headers: {},
+      config,
+    } as AxiosResponse;
+  };
+  const first = { published: jest.fn(), failed: jest.fn() };
+  startPublish(body, first);
+  await waitFor(() => expect(first.failed).toHaveBeenCalledWith(timedOut));
+
+  onSale = true;
+  const again = { published: jest.fn(), failed: jest.fn() };
+  startPublish(body, again);
+  await waitFor(() => expect(again.published).toHaveBeenCalledTimes(1));
+  expect(again.failed).not.toHaveBeenCalled();
+  expect(requests).toEqual([
+    'POST /lotes',
+    'GET usuarios/lotes?page=1',
+    'GET usuarios/lotes?page=1',
+  ]);
+});
