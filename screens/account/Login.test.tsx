@@ -280,7 +280,10 @@ describe('a sign-in made elsewhere while the form is shown', () => {
   const stack = () => navigationRef.current!.getRootState()!.routes.map((r) => r.name);
 
   function renderApp() {
-    const shown = (name: string) => () => <Text>{`tela ${name}`}</Text>;
+    const shown = (name: string) =>
+      function Shown() {
+        return <Text>{`tela ${name}`}</Text>;
+      };
     // As the app's container: a tab is reached by its name from the stack.
     render(
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
