@@ -1,5 +1,5 @@
 // A shared phone: the seller leaves a photo and a half-made lot in "Vender" and signs out from
-// "Mais"; the next user signs in on the sign-in screen that opened and finds an empty wizard.
+// "Mais"; the next user signs in and finds an empty wizard.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,6 +8,7 @@ import {
   addPhotoFromFiles,
   asSeller,
   byTestId,
+  byText,
   forward,
   inWizard,
   PHOTO_FILES,
@@ -30,9 +31,9 @@ test('after a sign-out the next user opens "Vender" on an empty media step', asy
 
     await page.getByTestId('tabs.perfil').click();
     await page.getByText('Sair do aplicativo').click();
-    // The sign-in screen opened during the sign-out stays for the next user.
-    await byTestId(page, 'login.submit').waitFor();
+    // The emptied wizard hands over to the sign-up advantages, whose sign-in the next user takes.
     await page.waitForFunction(() => !localStorage.getItem('access_token'));
+    await byText(page, 'Fazer login').click();
     await byTestId(page, 'login.cpf').fill(COMPRADOR.cpf);
     await byTestId(page, 'login.password').fill(COMPRADOR.password);
     await byTestId(page, 'login.submit').click();
