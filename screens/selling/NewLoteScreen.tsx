@@ -150,8 +150,11 @@ export function NewLoteScreen() {
   const owner = useRef(userStore.getState().id);
   const changeOwner = useEffectEvent(() => {
     const id = userStore.getState().id;
-    if (String(id ?? '') === String(owner.current ?? '')) return;
+    const former = String(owner.current ?? '');
+    if (String(id ?? '') === former) return;
     owner.current = id;
+    // A visitor has made nothing here (the gate keeps the wizard from them).
+    if (former === '') return;
     dropPublish();
     fromFarm.current = false;
     keptByPublish.current = false;
