@@ -105,7 +105,10 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
         );
         await updateLocalColeta(record.id, body);
       } else {
-        created = (await createOnce(body)).created;
+        const { created: place, sent } = await createOnce(body);
+        // Found after a lost answer, with fields changed since: they are saved on it.
+        if (JSON.stringify(sent) !== JSON.stringify(body)) await updateLocalColeta(place.id, body);
+        created = place;
         void logAnalyticsEvent(ANALYTICS_EVENTS.NOVO_LOCAL_COLETA, SCREEN, 'Novo local de coleta');
       }
       showToast({ type: 'success', text1: 'Local de coleta salvo com sucesso' });

@@ -286,7 +286,9 @@ describe('a save answered after its screen was left moves nothing', () => {
 });
 
 describe('a create whose answer was lost is looked for at the next press', () => {
-  it.each<[string, () => Promise<void>, string, unknown, () => void]>([
+  // `between`: what the user changes before the second press.
+  const noChange = () => undefined;
+  it.each<[string, () => Promise<void>, string, unknown, () => void, () => void]>([
     [
       'a new delivery place: found by its name and city, linked, and the flow ends',
       async () => {
@@ -304,6 +306,7 @@ describe('a create whose answer was lost is looked for at the next press', () =>
         expect(requests).toContain('PATCH /lotes/42/local-entrega');
         expect(route()).toBe('parabens');
       },
+      noChange,
     ],
     [
       'a new pick-up place of the sell wizard: found, it becomes the lot’s place',
@@ -324,9 +327,25 @@ describe('a create whose answer was lost is looked for at the next press', () =>
         expect(route()).toBe('novo-lote');
         expect(counterStore.getState()).toBe(7);
         expect(draftShown()).toMatchObject({ quantidade: '30', local_coleta_id: 501 });
+        expect(requests.filter((r) => r.startsWith('PUT'))).toEqual([]);
       },
+      noChange,
     ],
-  ])('%s', async (_name, open, save, content, after) => {
+    [
+      'a new pick-up place whose radius changed meanwhile: found, then updated with the change',
+      async () => {
+        await openFarmFromWizard();
+        await fillFarm();
+      },
+      'local.proximo',
+      [{ id: 501, nome: 'Fazenda Água Limpa', cidadeColeta: { ...UBERABA, estado_id: 31 } }],
+      () => {
+        expect(requests.filter((r) => r.startsWith('PUT'))).toEqual(['PUT /enderecos/501']);
+        expect(counterStore.getState()).toBe(7);
+      },
+      () => fireEvent.changeText(screen.getByTestId('local.raio'), '30'),
+    ],
+  ])('%s', async (_name, open, save, content, after, between) => {
     let lost = true;
     backend((key) => {
       if (key === 'POST /enderecos' && lost) {
@@ -345,6 +364,7 @@ describe('a create whose answer was lost is looked for at the next press', () =>
     await open();
     await press(save);
     expect(posts()).toEqual(['POST /enderecos']);
+    between();
     await press(save);
     await settle();
     expect(posts()).toEqual(['POST /enderecos']);
