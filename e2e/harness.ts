@@ -230,6 +230,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
   time?: number;
+  /** The answer's status, once answered. */
+  status?: number;
 };
 
 /** Polls the devserver's request log until a request matches, or fails after the timeout. */

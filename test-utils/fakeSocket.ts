@@ -29,6 +29,8 @@ export type FakeSocket = {
   /** Every on/off/emit/connect/disconnect, oldest first, as [operation, event?, payload?]. */
   calls: unknown[][];
   connected: boolean;
+  /** False once the server refused the handshake: Socket.IO then tries no more by itself. */
+  active: boolean;
   io: {
     engine: {
       writeBuffer: unknown[];
@@ -51,6 +53,8 @@ export type FakeSocket = {
   sendHeld: () => void;
   /** The transport closed: "disconnect" listeners run. */
   drops: () => void;
+  /** The server's middleware refused the handshake: "connect_error" listeners run. */
+  refuses: (message: string) => void;
   listenerCount: (event: string) => number;
   reset: () => void;
 };
@@ -62,6 +66,7 @@ export function createFakeSocket(): FakeSocket {
   const socket: FakeSocket = {
     calls: [],
     connected: false,
+    active: true,
     io: { engine: { writeBuffer: [], on: engineListeners.on, off: engineListeners.off } },
     on(event, listener) {
       socket.calls.push(['on', event]);
@@ -80,6 +85,7 @@ export function createFakeSocket(): FakeSocket {
     },
     connect() {
       socket.calls.push(['connect']);
+      socket.active = true;
       return socket;
     },
     disconnect() {
@@ -104,9 +110,15 @@ export function createFakeSocket(): FakeSocket {
       socket.connected = false;
       listeners.fire('disconnect', 'transport close');
     },
+    refuses(message) {
+      socket.connected = false;
+      socket.active = false;
+      listeners.fire('connect_error', new Error(message));
+    },
     listenerCount: listeners.count,
     reset() {
       socket.calls.length = 0;
+      socket.active = true;
       holding = false;
       socket.io.engine.writeBuffer.length = 0;
     },

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  devserver,
   DEVSERVER_URL,
   headerBack,
   headerTitle,
@@ -216,5 +217,44 @@ test('"Locais de coleta" lists the places, edits one and removes another', async
     await waitForRequest((r) => r.method === 'DELETE' && r.path === '/enderecos/3');
     await byText(page, 'Fazenda Santa Rita').waitFor();
     assert.equal(await page.getByText('Estância Primavera').filter({ visible: true }).count(), 0);
+  });
+});
+
+test('leaving the new place form while its save runs: the place is saved, the wizard stays', async () => {
+  await asSeller(async (page) => {
+    await page.getByTestId('tabs.novo-lote').click();
+    await addPhotoFromFiles(page, PHOTO_FILES[0]);
+    await fillDataSteps(page, {
+      categoria: 'Bezerro',
+      raca: 'Angus',
+      quantidade: '40',
+      modalidade: 'Por cabeça',
+      pesoPlaceholder: 'Ex: 170 kg',
+      peso: '18000',
+    });
+    await byTestId(page, 'vender.novoLocal').click();
+    await headerTitle(page, 'Cadastrar local de coleta');
+    await page.getByPlaceholder('Nome da fazenda').fill('Fazenda Água Limpa');
+    await choosePlace(page, 'local.estado', 'Pesquise um estado', 'Goiás');
+    await choosePlace(page, 'local.cidade', 'Pesquise uma cidade', 'Rio Verde');
+    await page.getByPlaceholder('Raio de distância (Km)').fill('40');
+
+    await devserver.delay({ method: 'POST', path: '/enderecos', ms: 2_500 });
+    await byTestId(page, 'local.proximo').click();
+    await waitForRequest((r) => r.method === 'POST' && r.path === '/enderecos');
+    await headerBack(page);
+    await headerTitle(page, 'Qual o local de coleta do gado?');
+
+    // The answer comes while the seller is back on step 6.
+    await waitForRequest(
+      (r) => r.method === 'POST' && r.path === '/enderecos' && r.status !== undefined,
+    );
+    await page.waitForTimeout(500);
+    await headerTitle(page, 'Qual o local de coleta do gado?');
+    await byTestId(page, 'vender.novoLocal').waitFor();
+    assert.ok(await placeIdNamed('Fazenda Água Limpa'));
+    await byTestId(page, 'vender.voltar').click();
+    await headerTitle(page, 'Qual a modalidade de venda?');
+    assert.equal(await page.getByPlaceholder('Ex: 170 kg').inputValue(), '180,00');
   });
 });

@@ -1,9 +1,14 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { logAnalyticsEvent } from '../../app/analytics';
-import type { StackScreenProps } from '../../app/navigation/types';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_USER } from '../../app/session';
+import type { RootStackParamList, StackScreenProps } from '../../app/navigation/types';
+import { signIn, signOut, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_USER } from '../../app/session';
 import { configsStore, userStore } from '../../app/stores';
 import { fakeBackend, makeToken, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
@@ -32,7 +37,7 @@ const joao = { id: 1, nome: 'João Pedro', sobrenome: 'Carvalho', cpf: '384.710.
 type Props = StackScreenProps<'login'>;
 
 function renderLogin(params?: Props['route']['params']) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), isFocused: () => true };
   render(
     <Login
       navigation={navigation as unknown as Props['navigation']}
@@ -264,5 +269,73 @@ describe('support and terms', () => {
     const navigation = renderLogin();
     fireEvent.press(screen.getByText('Cria sua conta grátis'));
     expect(navigation.navigate).toHaveBeenCalledWith('cadastrar-usuario');
+  });
+});
+
+describe('a sign-in made elsewhere while the form is shown', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Tabs = createBottomTabNavigator();
+  const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
+  const current = () => navigationRef.current!.getCurrentRoute()?.name;
+  const stack = () => navigationRef.current!.getRootState()!.routes.map((r) => r.name);
+
+  function renderApp() {
+    const shown = (name: string) =>
+      function Shown() {
+        return <Text>{`tela ${name}`}</Text>;
+      };
+    // As the app's container: a tab is reached by its name from the stack.
+    render(
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Stack.Navigator>
+          <Stack.Screen name="Root">
+            {() => (
+              <Tabs.Navigator>
+                <Tabs.Screen name="lotes" component={shown('lotes')} />
+                <Tabs.Screen name="perfil" component={shown('perfil')} />
+              </Tabs.Navigator>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="login" component={Login} />
+          <Stack.Screen name="meus-interesses" component={shown('meus-interesses')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  const openLogin = async (params?: Props['route']['params']) => {
+    await act(async () => navigationRef.current!.navigate('login', params));
+  };
+  // As a registration that answered after its user went back to this form.
+  const signedInElsewhere = () => act(async () => signIn({ access_token: token, user: joao }));
+
+  it.each([
+    [undefined, 'lotes', ['Root']],
+    [
+      { callBackRoute: 'meus-interesses' as const },
+      'meus-interesses',
+      ['Root', 'login', 'meus-interesses'],
+    ],
+  ])('opened with %j, the form leaves for %s', async (params, expected, routes) => {
+    renderApp();
+    await openLogin(params);
+    await signedInElsewhere();
+    expect(current()).toBe(expected);
+    expect(stack()).toEqual(routes);
+  });
+
+  it('opened while a sign-out runs, it stays, and its own sign-in then leaves it once', async () => {
+    act(() => userStore.dispatch({ type: 'UPDATE', user: { id: 2, nome: 'Maria' } }));
+    renderApp();
+    await act(async () => navigationRef.current!.navigate('Root', { screen: 'perfil' }));
+    await openLogin();
+    await act(async () => signOut());
+    expect(current()).toBe('login');
+
+    fakeBackend(() => ({ status: 200, data: { access_token: token, user: joao } }));
+    typeCredentials('38471026562', 'comprador123');
+    await pressEntrar();
+    expect(current()).toBe('lotes');
+    expect(stack()).toEqual(['Root']);
   });
 });

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,12 +9,14 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { reportError } from '../../app/reportError';
 import { signIn } from '../../app/session';
+import { isSignedIn, userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { AppLogo } from '../../components/AppLogo';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
 import { Container, Space } from '../../components/layout';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { openWhatsAppChat } from '../../components/whatsapp';
 import { showAlert } from '../../platform/alerts';
@@ -29,6 +32,29 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
   const callBackRoute = route.params?.callBackRoute;
   const supportNumber = useSupportNumber();
   const { busy, run: runOnce } = useSingleFlight();
+  const shown = useMountedRef();
+  // Set when the form has been left for a sign-in, so that it is left once.
+  const left = useRef(false);
+  const leave = () => {
+    left.current = true;
+    navigateToRoute(navigation, callBackRoute || ROUTES.LOTES);
+  };
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+
+  // Signed in elsewhere while the form is in front (a registration that answered late): the form
+  // goes as after its own sign-in. Opened while a sign-out runs, the store empties and it stays.
+  useEffect(() => {
+    let signedIn = isSignedIn(userStore.getState());
+    return userStore.subscribe(() => {
+      const now = isSignedIn(userStore.getState());
+      const cameIn = now && !signedIn;
+      signedIn = now;
+      if (cameIn && navigation.isFocused()) leaveRef.current();
+    });
+  }, [navigation]);
 
   const {
     control,
@@ -50,9 +76,11 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
     runOnce(async () => {
       try {
         const auth = await postAuth(cpf, password);
+        left.current = false;
         await signIn(auth);
         logAnalyticsEvent(ANALYTICS_EVENTS.LOGIN_SISTEMA, ROUTES.LOGIN, 'Entrou no aplicativo');
-        navigateToRoute(navigation, callBackRoute || ROUTES.LOTES);
+        // Left meanwhile, or already left as the store took the user: nothing more moves.
+        if (shown.current && !left.current) leave();
       } catch (error) {
         reportError(error, 'Login.onSubmit');
         showAlert(

@@ -7,6 +7,7 @@ import { Controller } from 'react-hook-form';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
+import { useMountedRef } from '../../components/useMountedRef';
 import { InputFormMask } from '../../components/form/InputFormMask';
 import type { Estado } from '../marketplace/types';
 import { InputSelect } from './InputSelect';
@@ -26,6 +27,7 @@ export function CompletarCadastro({ navigation, route }: StackScreenProps<'compl
   const loteId = route.params?.loteId;
   const [usuarioId] = useState(() => userStore.getState().id);
   const { estados } = useEstados(ROUTES.COMPLETAR_CADASTRO, byUf);
+  const shown = useMountedRef();
 
   const { control, errors, submit, busy } = useWonLotForm<CompletarCadastroValues>({
     resolver: yupResolver(CompletarCadastroSchema),
@@ -33,6 +35,8 @@ export function CompletarCadastro({ navigation, route }: StackScreenProps<'compl
     onValid: async (values) => {
       try {
         await completarCadastroComprador(usuarioId, dadosComprador(values));
+        // Left meanwhile: the data is saved, and the user stays where they went.
+        if (!shown.current) return;
         navigation.navigate(ROUTES.COMPLETAR_CADASTRO_ENDERECO, { loteId });
       } catch (error) {
         reportFlowFailure(

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
 import { ScreenLoader } from '../../components/loaders';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useEstados, useSavedEndereco } from './useEnderecoForm';
 import { reportFlowFailure } from './wonLotFlow';
 import {
@@ -41,6 +42,7 @@ export function CompletarCadastroEndereco({
   const [usuarioId] = useState(() => userStore.getState().id);
   const { estados, loading } = useEstados(ROUTES.COMPLETAR_CADASTRO_ENDERECO);
   const saveEndereco = useSavedEndereco();
+  const shown = useMountedRef();
 
   const { control, errors, submit, busy } = useWonLotForm<EnderecoValues>({
     resolver: yupResolver(CompletarCadastroEnderecoSchema),
@@ -48,6 +50,7 @@ export function CompletarCadastroEndereco({
     onValid: async (values) => {
       try {
         await saveEndereco(enderecoResidencialBody(values, usuarioId ?? ''));
+        if (!shown.current) return;
         navigation.navigate(ROUTES.NOVO_LOCAL_DE_ENTREGA, { loteId });
       } catch (error) {
         reportFlowFailure(

@@ -9,6 +9,7 @@ import { userStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { Container, Space } from '../../components/layout';
 import { useLookup } from '../../components/lookups';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { getlocaisDeEntrega, type Id, type LocalEntrega } from './wonLot.api';
 import { finishWonLotFlow, linkLocalEntrega } from './wonLotFlow';
@@ -78,11 +79,14 @@ export function LocaisDeEntrega({ navigation, route }: StackScreenProps<'locais-
   );
   const [chosen, setChosen] = useState<Id | null>(null);
   const { busy, run } = useSingleFlight();
+  const shown = useMountedRef();
 
   const finalizar = () =>
     run(async () => {
       if (chosen === null) return;
-      if (await linkLocalEntrega(loteId, chosen, ROUTES.LOCAIS_DE_ENTREGA)) {
+      const linked = await linkLocalEntrega(loteId, chosen, ROUTES.LOCAIS_DE_ENTREGA);
+      // Left meanwhile: the link is kept, and the user stays where they went.
+      if (linked && shown.current) {
         finishWonLotFlow(navigation);
       }
     });

@@ -7,9 +7,10 @@ import type { StackScreenProps } from '../../app/navigation/types';
 import { ROUTES } from '../../app/routes';
 import { userStore } from '../../app/stores';
 import { ScreenLoader } from '../../components/loaders';
+import { useMountedRef } from '../../components/useMountedRef';
 import { EMPTY_ENDERECO } from './CompletarCadastroEndereco';
 import { useEstados, useSavedEndereco } from './useEnderecoForm';
-import type { Id } from './wonLot.api';
+import { findLocalEntrega, type Id } from './wonLot.api';
 import { finishWonLotFlow, linkLocalEntrega, reportFlowFailure } from './wonLotFlow';
 import {
   localEntregaBody,
@@ -36,8 +37,10 @@ export function NovoLocalDeEntrega({
   const loteId = route.params?.loteId;
   const [usuarioId] = useState(() => userStore.getState().id);
   const { estados, loading } = useEstados(ROUTES.NOVO_LOCAL_DE_ENTREGA);
-  // After a failed link the location already exists: a new press links it instead of adding one.
-  const saveLocal = useSavedEndereco();
+  // After a failed link the location already exists: a new press links it instead of adding one;
+  // after a create that got no answer it is looked for first.
+  const saveLocal = useSavedEndereco(findLocalEntrega);
+  const shown = useMountedRef();
 
   const { control, errors, submit, busy } = useWonLotForm<LocalEntregaValues>({
     // The schema reads an untouched `cadpro` as absent, as the form holds it.
@@ -56,7 +59,10 @@ export function NovoLocalDeEntrega({
         );
         return;
       }
-      if (await linkLocalEntrega(loteId, localId, ROUTES.NOVO_LOCAL_DE_ENTREGA)) {
+      // Left meanwhile: the place is kept for the next time, and nothing moves the user.
+      if (!shown.current) return;
+      const linked = await linkLocalEntrega(loteId, localId, ROUTES.NOVO_LOCAL_DE_ENTREGA);
+      if (linked && shown.current) {
         finishWonLotFlow(navigation);
       }
     },

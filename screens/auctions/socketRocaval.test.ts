@@ -3,7 +3,13 @@ import { io } from 'socket.io-client';
 import { getAccessToken } from '../../app/session';
 import { userStore } from '../../app/stores';
 import type { FakeSocket } from '../../test-utils/fakeSocket';
-import { getSharedSocket, socketOrigin, socketRocaval, SOCKET_PATH } from './socketRocaval';
+import {
+  getSharedSocket,
+  HANDSHAKE_RETRY_MS,
+  socketOrigin,
+  socketRocaval,
+  SOCKET_PATH,
+} from './socketRocaval';
 
 jest.mock('socket.io-client', () => {
   const { createFakeSocket } = jest.requireActual('../../test-utils/fakeSocket');
@@ -80,5 +86,42 @@ describe('the shared socket', () => {
     userStore.dispatch({ type: 'UPDATE', user: {} });
     await flush();
     expect(fake.calls).toEqual([['disconnect'], ['connect']]);
+  });
+});
+
+describe('a refused handshake', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fake.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is tried again with a growing wait, the count starting anew after a connection', () => {
+    const socket = getSharedSocket();
+    const connectsAfter = (ms: number) => {
+      fake.reset();
+      jest.advanceTimersByTime(ms - 1);
+      expect(fake.calls).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(fake.calls).toEqual([['connect']]);
+    };
+    fake.refuses('Token inválido');
+    connectsAfter(HANDSHAKE_RETRY_MS[0]);
+    fake.refuses('Token inválido');
+    connectsAfter(HANDSHAKE_RETRY_MS[1]);
+    fake.connects();
+    fake.refuses('Token inválido');
+    connectsAfter(HANDSHAKE_RETRY_MS[0]);
+    expect(socket).toBe(fake);
+  });
+
+  it('is left to Socket.IO while the socket is still active (a dropped connection)', () => {
+    getSharedSocket();
+    fake.calls.length = 0;
+    // A failure while active is retried by the manager itself.
+    (fake as { active: boolean }).active = true;
+    fake.serverSends('connect_error', new Error('xhr poll error'));
+    jest.advanceTimersByTime(60_000);
+    expect(fake.calls).toEqual([]);
   });
 });

@@ -65,6 +65,45 @@ export function whenSent(socket: Socket, limitMs: number): Promise<void> {
   });
 }
 
+/** The waits before each new try of a refused handshake; the last one repeats. */
+export const HANDSHAKE_RETRY_MS: readonly number[] = [1_000, 2_000, 5_000, 10_000, 30_000];
+
+/**
+ * Socket.IO retries a dropped connection by itself, but not a handshake that the server refused
+ * (a token the backend does not know at that moment, as during a deploy): this tries it again,
+ * waiting longer each time, the token read afresh by the socket's `auth`. `restart` forgets the
+ * tries so far, for a connection started anew.
+ */
+export function retryRefusedHandshake(socket: Socket, delays = HANDSHAKE_RETRY_MS) {
+  let tries = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopWaiting = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  socket.on('connect_error', () => {
+    // An active socket is being retried by its manager already.
+    if (socket.active) return;
+    stopWaiting();
+    const wait = delays[Math.min(tries, delays.length - 1)];
+    tries += 1;
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (!socket.connected) socket.connect();
+    }, wait);
+  });
+  socket.on('connect', () => {
+    tries = 0;
+    stopWaiting();
+  });
+  return {
+    restart: () => {
+      tries = 0;
+      stopWaiting();
+    },
+  };
+}
+
 let shared: Socket | undefined;
 
 /**
@@ -78,9 +117,12 @@ export function getSharedSocket(): Socket {
     tokenInUse = await getAccessToken();
     return tokenInUse;
   });
+  const retries = retryRefusedHandshake(socket);
   userStore.subscribe(() => {
     void getAccessToken().then((token) => {
-      if (token !== tokenInUse) socket.disconnect().connect();
+      if (token === tokenInUse) return;
+      retries.restart();
+      socket.disconnect().connect();
     });
   });
   shared = socket;

@@ -7,6 +7,7 @@ import { useCidades as useCidadesOf } from '../../components/useCidades';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
 import type { CatalogId, Estado } from '../marketplace/types';
 import type { SelectOption } from './InputSelect';
+import { useUnansweredCreate } from '../../components/useUnansweredCreate';
 import { atualizarEndereco, criarEndereco, type EnderecoBody, type Id } from './wonLot.api';
 
 export const ESTADOS_FAILED = 'Ops, não conseguimos buscar os estados corretamente';
@@ -44,25 +45,32 @@ export function useCidades(route: RouteName) {
   });
 }
 
+const findNone = async (): Promise<Id | undefined> => undefined;
+
 /**
  * The address this screen created: created once, sent again with PUT only when its body changed
- * since, so a second press neither duplicates it nor drops the changes.
+ * since, so a second press neither duplicates it nor drops the changes. With `find`, a create
+ * that got no answer is looked for at the next press before anything is posted.
  */
-export function useSavedEndereco() {
+export function useSavedEndereco(find: (sent: EnderecoBody) => Promise<Id | undefined> = findNone) {
   const saved = useRef<{ id: Id; body: string } | null>(null);
+  const create = useUnansweredCreate(criarEndereco, find);
 
-  return useCallback(async (body: EnderecoBody): Promise<Id> => {
-    const text = JSON.stringify(body);
-    const current = saved.current;
-    if (!current) {
-      const id = await criarEndereco(body);
-      saved.current = { id, body: text };
-      return id;
-    }
-    if (current.body !== text) {
-      await atualizarEndereco(current.id, body);
-      saved.current = { id: current.id, body: text };
-    }
-    return current.id;
-  }, []);
+  return useCallback(
+    async (body: EnderecoBody): Promise<Id> => {
+      const text = JSON.stringify(body);
+      let current = saved.current;
+      if (!current) {
+        const { created, sent } = await create(body);
+        current = { id: created, body: JSON.stringify(sent) };
+        saved.current = current;
+      }
+      if (current.body !== text) {
+        await atualizarEndereco(current.id, body);
+        saved.current = { id: current.id, body: text };
+      }
+      return current.id;
+    },
+    [create],
+  );
 }

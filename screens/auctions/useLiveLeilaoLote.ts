@@ -146,9 +146,15 @@ export function useLiveLeilaoLote(
       connectedBefore = true;
       if (reconnection) reloadIfListening();
     };
+    // A refused handshake is tried again later: the load ran without the room meanwhile.
+    const onRefused = () => {
+      connectedBefore = true;
+    };
     socket.on('connect', onConnect);
+    socket.on('connect_error', onRefused);
     return () => {
       socket.off('connect', onConnect);
+      socket.off('connect_error', onRefused);
     };
   }, [loteId, reloadIfListening]);
 

@@ -2,6 +2,7 @@
 // delivery locations and the link of a delivery location to the won lot.
 import { keyedRecordsOf } from '../../app/answers';
 import { api, type Page } from '../../app/api';
+import { getCidades } from '../marketplace/catalog.api';
 import type { CatalogId } from '../marketplace/types';
 
 export type Id = number | string;
@@ -107,4 +108,20 @@ export async function vinculaEnderecoAoLote(loteId: Id, localEntregaId: Id): Pro
   await api.patch(`/lotes/${encodeURIComponent(String(loteId))}/local-entrega`, {
     local_entrega_id: localEntregaId,
   });
+}
+
+/**
+ * The delivery place created from `sent`, looked for after its create got no answer: one of the
+ * user's places with the name and the city sent (the list gives the city by name).
+ */
+export async function findLocalEntrega(sent: EnderecoBody): Promise<Id | undefined> {
+  if (sent.tipo !== 'LOCAL_ENTREGA') return undefined;
+  const [locais, cidades] = await Promise.all([
+    getlocaisDeEntrega(sent.usuario_id),
+    getCidades(sent.estado_id),
+  ]);
+  const cidade = cidades.find((c) => String(c.id) === String(sent.cidade_id))?.nome;
+  if (cidade === undefined) return undefined;
+  const nome = sent.nome.trim();
+  return locais.find((local) => local.nome?.trim() === nome && local.cidade === cidade)?.id;
 }

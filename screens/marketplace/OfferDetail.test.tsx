@@ -302,4 +302,17 @@ describe('OfferDetail contact request', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(mockedMatch).toHaveBeenCalledTimes(1);
   });
+
+  it('closed while the request runs, it opens nothing when the answer comes', async () => {
+    let answer: () => void = () => undefined;
+    mockedMatch.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const navigation = setup();
+    fireEvent.press(await screen.findByText('Ver Contato'));
+    await waitFor(() => expect(mockedMatch).toHaveBeenCalledTimes(1));
+    // Back pressed: the stack unmounts the detail.
+    screen.unmount();
+    await act(async () => answer());
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('match', 'detalhes-lote', 'Match');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -14,6 +14,7 @@ import { userStore } from '../../app/stores';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Container, FixedBottomBox } from '../../components/layout';
 import { ScreenLoader } from '../../components/loaders';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
@@ -41,6 +42,7 @@ export function OfferDetail({ route, navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const { busy: matching, run: runOnce } = useSingleFlight();
+  const shown = useMountedRef();
 
   useEffect(() => {
     let alive = true;
@@ -118,7 +120,8 @@ export function OfferDetail({ route, navigation }: Props) {
           text1: getErrorMsgFromReject(error) ?? 'Não foi possível dar match',
         });
       }
-      navigation.navigate(ROUTES.MATCH_WITH_SELLER, { vendedor: item.vendedor });
+      // Left meanwhile: the contact screen would open over wherever the user went.
+      if (shown.current) navigation.navigate(ROUTES.MATCH_WITH_SELLER, { vendedor: item.vendedor });
     });
   };
 

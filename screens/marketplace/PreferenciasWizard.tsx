@@ -11,6 +11,7 @@ import { groupCategorias, sameAsHeld, toggleChoice, type ChoiceId } from '../../
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space } from '../../components/layout';
 import { StepWizard, type StepReport, type WizardHandle } from '../../components/StepWizard';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../platform/toasts';
 import { savePreferencias } from './preferencias.api';
@@ -82,6 +83,7 @@ export function PreferenciasWizard({ options, initialChosen, onSaved }: Preferen
   const stepRef = useRef(0);
   // A second press while the save runs would send it twice.
   const { run: runOnce } = useSingleFlight();
+  const shown = useMountedRef();
 
   const toggle = useCallback((list: keyof ChosenLists, id: ChoiceId) => {
     setChosen((current) => ({ ...current, [list]: toggleChoice(current[list], id, sameAsHeld) }));
@@ -95,7 +97,8 @@ export function PreferenciasWizard({ options, initialChosen, onSaved }: Preferen
         // The lists as they are when "CONTINUAR" is pressed: this handler belongs to the latest drawing.
         await savePreferencias(buildPreferenciasPatch(deviceId, chosen));
         showToast({ type: 'success', text1: 'Preferências cadastrada com sucesso!' });
-        onSaved();
+        // Closed meanwhile: saved, and the user stays wherever they went.
+        if (shown.current) onSaved();
       } catch (error) {
         // The wizard stays on its last step; "CONTINUAR" tries again.
         reportError(error, 'UsuarioPreferencias.onSave');

@@ -330,4 +330,24 @@ describe('the wizard', () => {
       expect(mockNavigate).toHaveBeenCalledWith('lotes', { editUserPreferencias: false }),
     );
   });
+
+  it('closed while the edit is being saved, it moves nobody when the answer comes', async () => {
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(savePreferencias)
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await mountCheck(true);
+    await screen.findByText('Minas Gerais');
+    for (let i = 0; i < 3; i += 1) press('CONTINUAR');
+    await screen.findByText('Cria');
+    press('CONTINUAR');
+    await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('globalModal.close'));
+    await act(async () => answer());
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Preferências cadastrada com sucesso!',
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
 });

@@ -17,12 +17,14 @@ import { ScreenLoader } from '../../components/loaders';
 import { useLookup } from '../../components/lookups';
 import { SearchSelect, type SelectItem } from '../../components/SearchSelect';
 import { useCidades } from '../../components/useCidades';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useUnansweredCreate } from '../../components/useUnansweredCreate';
 import { BtnContinuar, BtnVoltar } from '../../components/WizardButtons';
 import { showToast } from '../../platform/toasts';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
 import { alertFailure } from './alertFailure';
-import { createLocalColeta, updateLocalColeta } from './enderecos.api';
+import { createLocalColeta, findLocalColeta, updateLocalColeta } from './enderecos.api';
 import { refreshFarmList, wizardLink } from './farmFormLinks';
 import {
   chooseEstado,
@@ -61,6 +63,9 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
     problem: { route: SCREEN, description: 'Não foi possível buscar as cidades' },
   });
   const { run: runOnce } = useSingleFlight();
+  // A new place whose create got no answer is looked for before the next press posts another.
+  const createOnce = useUnansweredCreate(createLocalColeta, findLocalColeta);
+  const shown = useMountedRef();
 
   // The cities of the pre-filled state; a chosen one asks for its own.
   const [prefilledEstado] = useState(record.estado_id);
@@ -90,7 +95,10 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
         );
         await updateLocalColeta(record.id, body);
       } else {
-        created = await createLocalColeta(body);
+        const { created: place, sent } = await createOnce(body);
+        // Found after a lost answer, with fields changed since: they are saved on it.
+        if (JSON.stringify(sent) !== JSON.stringify(body)) await updateLocalColeta(place.id, body);
+        created = place;
         void logAnalyticsEvent(ANALYTICS_EVENTS.NOVO_LOCAL_COLETA, SCREEN, 'Novo local de coleta');
       }
       showToast({ type: 'success', text1: 'Local de coleta salvo com sucesso' });
@@ -102,10 +110,10 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
         SCREEN,
         'Não pode cadastrar/editar local de coleta',
       );
-      alertFailure(error, 'Ops, não conseguimos salvar seu local de coleta');
+      if (shown.current) alertFailure(error, 'Ops, não conseguimos salvar seu local de coleta');
       return null;
     } finally {
-      setLoading(false);
+      if (shown.current) setLoading(false);
     }
   };
 
@@ -113,14 +121,16 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
     runOnce(async () => {
       if ((await salvarLocalDeColeta()) === null) return;
       refreshFarmList();
-      navigation.goBack();
+      // Left meanwhile: going back now would close the screen the user went to.
+      if (shown.current) navigation.goBack();
     });
 
   // Wizard mode: the new place becomes the lot's place and the wizard moves on.
   const onProximo = () =>
     runOnce(async () => {
       const created = await salvarLocalDeColeta();
-      if (!created) return;
+      // Left meanwhile: the place is saved and listed, the wizard stays as the user found it.
+      if (!created || !shown.current) return;
       const wizard = wizardLink();
       wizard?.setLote((draft) => ({ ...draft, localColeta: created, local_coleta_id: created.id }));
       wizard?.nextStep();

@@ -10,6 +10,7 @@ import { failureWith } from '../../app/testUtils/http';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { pickMedia } from '../../platform/gallery';
 import { showToast } from '../../platform/toasts';
+import { uploadMidia } from '../../app/uploads';
 import { wizardLink } from './farmFormLinks';
 import type { LoteDraft } from './lote.types';
 import { pressAfterHold } from '../../test-utils/tapHold';
@@ -138,4 +139,66 @@ it('a success that arrives while the seller is away ends as always', async () =>
   expect(screen.queryByText('Foto')).toBeNull();
   expect(screen.queryByText('Publicar')).toBeNull();
   expect(posts).toHaveLength(1);
+});
+
+describe('a change of user on the same phone', () => {
+  const joao = { id: 5, nome: 'João', gr: { gr_feito: true }, active: true };
+  const signOut = () => act(() => userStore.dispatch({ type: 'UPDATE', user: {} }));
+  const signInJoao = () => act(() => userStore.dispatch({ type: 'UPDATE', user: joao }));
+  // Over the advantages screen the gate opened at the sign-out.
+  const backToSellTab = () =>
+    act(async () =>
+      (nav().navigate as (n: string, p: object) => void)('Root', { screen: 'novo-lote' }),
+    );
+  const failPublish = () => act(async () => posts[0].answer(failureWith({ errors: [] }, 500)));
+
+  it.each<[string, (() => Promise<unknown> | void)[], number]>([
+    ['the publish fails, Maria signs out, João signs in', [failPublish, signOut, signInJoao], 1],
+    [
+      'Maria signs out while it runs, João signs in, then it fails',
+      [signOut, signInJoao, failPublish],
+      0,
+    ],
+    ['João signs in over Maria’s session, then it fails', [signInJoao, failPublish], 0],
+  ])('%s: João finds an empty media step', async (_case, steps, toldMaria) => {
+    await publishAndLeave();
+    for (const step of steps) await step();
+    await backToSellTab();
+
+    expect(await screen.findByText('Galeria')).toBeTruthy();
+    expect(counterStore.getState()).toBe(1);
+    expect(screen.queryAllByText('Foto', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    // Told to Maria while she was there, never to João.
+    const told = jest
+      .mocked(showAlert)
+      .mock.calls.filter(([title]) => title === 'Ops, não conseguimos publicar seu lote.');
+    expect(told).toHaveLength(toldMaria);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('an upload still running for Maria is dropped, not given to João’s photo', async () => {
+    let answerUpload!: (midia: { id: number }) => void;
+    jest
+      .mocked(uploadMidia)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerUpload = resolve)));
+    renderApp();
+    await openTab('novo-lote');
+    jest.mocked(pickMedia).mockResolvedValueOnce({ uri: 'file:///a.jpg', type: 'image' });
+    fireEvent.press(await screen.findByText('Galeria'));
+    await screen.findByText('Enviando...');
+
+    await signOut();
+    await signInJoao();
+    await backToSellTab();
+    // João picks the same photo of the shared gallery; its own upload is still running.
+    jest.mocked(uploadMidia).mockImplementationOnce(() => new Promise(() => undefined));
+    jest.mocked(pickMedia).mockResolvedValueOnce({ uri: 'file:///a.jpg', type: 'image' });
+    fireEvent.press(await screen.findByText('Galeria'));
+    await screen.findByText('Enviando...');
+
+    await act(async () => answerUpload({ id: 61 }));
+    expect(screen.getAllByText('Enviando...')).toHaveLength(1);
+    expect(screen.queryAllByText('Foto', { includeHiddenElements: true })).toEqual([]);
+  });
 });

@@ -29,7 +29,7 @@ import { alertFailure } from './alertFailure';
 import { connectWizard } from './farmFormLinks';
 import type { LoteDraft, MidiaItem } from './lote.types';
 import { buildLotePayload, draftFromLote, emptyDraft } from './loteDraft.logic';
-import { publishStore } from './publishJob';
+import { dropPublish, publishStore } from './publishJob';
 import { saveLoteEdit } from './sellLote.api';
 import { StepCategoria } from './steps/StepCategoria';
 import { StepLocalidade } from './steps/StepLocalidade';
@@ -169,8 +169,35 @@ export function NewLoteScreen() {
     };
   }, [navigation]);
 
+  // The draft, its media and the publication belong to the user who made them: a sign-out or
+  // another user's sign-in on the same phone starts an empty wizard.
+  const owner = useRef(userStore.getState().id);
+  const changeOwner = useEffectEvent(() => {
+    const id = userStore.getState().id;
+    const former = String(owner.current ?? '');
+    if (String(id ?? '') === former) return;
+    owner.current = id;
+    // A visitor has made nothing here (the gate keeps the wizard from them).
+    if (former === '') return;
+    dropPublish();
+    fromFarm.current = false;
+    keptByPublish.current = false;
+    if (isEditNow()) navigation.setParams({ isEdit: false, lote: {} });
+    setLote(emptyDraft());
+    setMidias([]);
+    counterStore.dispatch({ type: 'INIT' });
+    setGeneration((g) => g + 1);
+  });
+
   // Focused or not: signing out elsewhere hides the wizard and opens the sign-up advantages.
-  useEffect(() => userStore.subscribe(() => runGate()), []);
+  useEffect(
+    () =>
+      userStore.subscribe(() => {
+        changeOwner();
+        runGate();
+      }),
+    [],
+  );
 
   const onEdit = useCallback(
     (draft: LoteDraft) =>

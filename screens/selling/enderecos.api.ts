@@ -28,3 +28,16 @@ export async function updateLocalColeta(id: Id, body: LocalColetaBody): Promise<
 export async function removeLocalColeta(id: Id): Promise<void> {
   await api.delete(path(id));
 }
+
+/**
+ * The pick-up place created from `sent`, looked for after its create got no answer: one of the
+ * user's places with the name and the city sent.
+ */
+export async function findLocalColeta(sent: LocalColetaBody): Promise<local_coleta | undefined> {
+  const nome = sent.nome.trim();
+  const locais = await getLocaisColeta(sent.usuario_id, 200);
+  return locais.find(
+    (local) =>
+      local.nome?.trim() === nome && String(local.cidadeColeta?.id) === String(sent.cidade_id),
+  );
+}

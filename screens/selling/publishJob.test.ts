@@ -4,7 +4,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { api } from '../../app/api';
 import { failureWith } from '../../app/testUtils/http';
 import type { LotePayload } from './lote.types';
-import { publishEnded, publishStore, startPublish } from './publishJob';
+import { dropPublish, publishEnded, publishStore, startPublish } from './publishJob';
 
 jest.mock('../../app/reportError', () => ({ reportError: jest.fn() }));
 
@@ -37,7 +37,10 @@ function backend(postError: AxiosError, cover: number) {
   return requests;
 }
 
-afterEach(() => publishEnded());
+afterEach(() => {
+  publishEnded();
+  dropPublish();
+});
 
 it.each<[string, AxiosError, number, boolean]>([
   ['times out while the own lots hold a lot with one of its media', timedOut, 62, true],
@@ -61,4 +64,37 @@ it.each<[string, AxiosError, number, boolean]>([
     expect(outcome.published).not.toHaveBeenCalled();
     expect(publishStore.getState()).toBe('idle');
   }
+});
+
+it('"Publicar" after a lost answer looks again first: the lot that appeared meanwhile ends it', async () => {
+  // The lot appears only after the look-up at the time-out.
+  let onSale = false;
+  const requests: string[] = [];
+  api.defaults.adapter = async (config) => {
+    requests.push(`${String(config.method).toUpperCase()} ${String(config.url)}`);
+    // Once on sale, its media belong to it: a second POST is refused.
+    if (config.method === 'post') throw onSale ? refused : timedOut;
+    const content = onSale ? [{ id: 90, midia: { id: 62, url: 'x' } }] : [];
+    return {
+      data: { content },
+      status: 200,
+      statusText: '200',
+      headers: {},
+      config,
+    } as AxiosResponse;
+  };
+  const first = { published: jest.fn(), failed: jest.fn() };
+  startPublish(body, first);
+  await waitFor(() => expect(first.failed).toHaveBeenCalledWith(timedOut));
+
+  onSale = true;
+  const again = { published: jest.fn(), failed: jest.fn() };
+  startPublish(body, again);
+  await waitFor(() => expect(again.published).toHaveBeenCalledTimes(1));
+  expect(again.failed).not.toHaveBeenCalled();
+  expect(requests).toEqual([
+    'POST /lotes',
+    'GET usuarios/lotes?page=1',
+    'GET usuarios/lotes?page=1',
+  ]);
 });

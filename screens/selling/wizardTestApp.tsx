@@ -5,11 +5,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { MyOfferDetail } from './MyOfferDetail';
+import { farmFormListeners } from './farmFormLinks';
 import { NewLoteScreen } from './NewLoteScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,25 +37,44 @@ function TabsScreen() {
 
 const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
 
-export function renderApp() {
-  const others = [
-    'vantagens-cadastro',
-    'GR',
-    'GR-WHATS',
-    'registrar-local-coleta',
-    'meus-lotes',
-  ] as const;
+const OTHERS = [
+  'vantagens-cadastro',
+  'GR',
+  'GR-WHATS',
+  'registrar-local-coleta',
+  'meus-lotes',
+  'completar-cadastro',
+  'completar-cadastro-endereco',
+  'novo-local-de-entrega',
+  'locais-entrega',
+  'parabens',
+] as const;
+
+type OtherName = (typeof OTHERS)[number];
+
+/** `real` puts the app's own screens in place of the named stand-ins. */
+export function renderApp(real: Partial<Record<OtherName, ComponentType<never>>> = {}) {
   render(
     // As the app's container: a screen of the stack opens a tab by its name.
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator>
         <Stack.Screen name="Root" component={TabsScreen} />
         <Stack.Screen name="meus-lotes-detalhados" component={MyOfferDetail} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {({ route }) => <Shown name={name} params={route.params} />}
-          </Stack.Screen>
-        ))}
+        {OTHERS.map((name) => {
+          const Real = real[name] as ComponentType | undefined;
+          if (Real && name === 'registrar-local-coleta') {
+            // As the app's stack: every way back to the wizard leaves the return mark.
+            return (
+              <Stack.Screen key={name} name={name} component={Real} listeners={farmFormListeners} />
+            );
+          }
+          if (Real) return <Stack.Screen key={name} name={name} component={Real} />;
+          return (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => <Shown name={name} params={route.params} />}
+            </Stack.Screen>
+          );
+        })}
       </Stack.Navigator>
     </NavigationContainer>,
   );

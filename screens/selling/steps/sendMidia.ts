@@ -2,6 +2,7 @@
 // seller moves through the steps, and its answer changes the media list as it is by then.
 import { getErrorMsgFromReject } from '../../../app/api';
 import { reportError } from '../../../app/reportError';
+import { userStore } from '../../../app/stores';
 import {
   formFile,
   PHOTO_TYPE,
@@ -49,13 +50,17 @@ export async function sendMidia(
 ): Promise<void> {
   const { uri } = entry;
   if (!uri) return;
+  // Signed out or another user meanwhile: the medium was the former user's, and is dropped.
+  const owner = userStore.getState().id;
+  const sameUser = () => userStore.getState().id === owner;
   try {
     const { upload, thumb } = await loteMidiaUpload(uri, entry.type);
     const midia = await uploadMidia(upload, { stallTimeoutMs: UPLOAD_STALL_TIMEOUT_MS });
     if (midia?.id === undefined || midia.id === null) throw new Error('The upload answered no id');
-    change(midiaUploaded(uri, midia.id, thumb));
+    if (sameUser()) change(midiaUploaded(uri, midia.id, thumb));
   } catch (error) {
     reportError(error, 'StepMidias.sendMidia');
+    if (!sameUser()) return;
     showToast({
       type: 'danger',
       text1: getErrorMsgFromReject(error) ?? 'Não foi possível enviar uma de suas mídias',
