@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
+import { useHardwareBack } from '../../platform/backButton';
 
 const BODY_BOTTOM = 16;
 const DURATION = 250;
@@ -82,6 +83,12 @@ export const SweetBottom = memo(function SweetBottom({
       },
       onPanResponderTerminate: springBack,
     });
+  });
+
+  // Android's back closes an open sheet first, as a tap above it does.
+  useHardwareBack(open, () => {
+    moveTo(false);
+    return true;
   });
 
   useEffect(() => {
