@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Congratulation } from './Congratulation';
 import { Error as ErrorPage } from './ErrorPage';
@@ -27,6 +29,27 @@ describe('Congratulation', () => {
     fireEvent.press(button);
     expect(screen.getByText('Recebemos sua foto!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+});
+
+describe('the room under the buttons', () => {
+  it.each([
+    ['android', 0, 40],
+    ['android', 24, 44],
+    ['android', 48, 68],
+    ['ios', 0, 40],
+    ['ios', 34, 54],
+  ])('on %p with a bottom inset of %p is %p', (os, inset, room) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: inset, left: 0 }}>
+        <Congratulation h1="Pronto!" titleBtn="Finalizar" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('resultado.sucesso').props.style)).toMatchObject({
+      paddingBottom: room,
+    });
+    jest.restoreAllMocks();
   });
 });
 
