@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { normalize, theme } from '../app/theme';
+import { KeyboardAvoidingBox } from '../platform/keyboard';
 import { DefaultButton } from './DefaultButton';
 
 export type AttentionDialogProps = {
@@ -43,10 +35,8 @@ export function AttentionDialog({
       onRequestClose={onDismiss}
       statusBarTranslucent
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The dialog's window starts at the top of the screen, over any header. */}
+      <KeyboardAvoidingBox style={styles.fill} offset={0}>
         <View style={styles.center}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -63,7 +53,7 @@ export function AttentionDialog({
             {children}
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </Modal>
   );
 }
