@@ -13,12 +13,13 @@ import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
 import { makeToken, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
-import { openURL } from '../../platform/links';
+import { openAppSettings, openURL } from '../../platform/links';
 import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
 import {
   bodiesOf,
+  cameraBlocked,
   cameraPermissionAnswers,
   doublePress,
   holdAnswers,
@@ -42,6 +43,7 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links'),
   openURL: jest.fn(async () => undefined),
+  openAppSettings: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/media', () => ({
   compressMidia: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/selfie.jpg' })),
@@ -349,6 +351,37 @@ describe('transitions', () => {
 });
 
 describe('a refused camera', () => {
+  afterEach(() => {
+    cameraBlocked.now = false;
+  });
+
+  it('once the system no longer asks, "ABRIR CÂMERA" opens the app settings; given there, the camera', async () => {
+    backend();
+    cameraPermissionAnswers.push('denied');
+    const navigation = await renderInStack();
+    await walk.basicData();
+    await walk.phone();
+    await walk.code();
+    await walk.openCamera();
+    await screen.findByText('Sem acesso à câmera :(');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await expectStep('FACE');
+
+    cameraBlocked.now = true;
+    await walk.openCamera();
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    await expectStep('FACE');
+    expect(screen.getByRole('button', { name: 'ABRIR CÂMERA' })).toBeEnabled();
+
+    // Allowed in the settings, back in the app.
+    cameraBlocked.now = false;
+    await walk.openCamera();
+    await expectStep('FACE_PHOTO');
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
   it('going back returns to the tips with the record kept; the camera then asks again', async () => {
     const { requests } = backend();
     cameraPermissionAnswers.push('denied');

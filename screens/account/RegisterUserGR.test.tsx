@@ -14,10 +14,12 @@ import { userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
 import { showAlert } from '../../platform/alerts';
+import { openAppSettings } from '../../platform/links';
 import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
+  cameraBlocked,
   cameraPermissionAnswers,
   doublePress,
   holdAnswers,
@@ -34,6 +36,10 @@ jest.mock('../../app/analytics', () => ({
   logAnalyticsEvent: jest.fn(),
 }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openAppSettings: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/media', () => ({
   compressMidia: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/selfie.jpg' })),
 }));
@@ -269,6 +275,19 @@ describe('paths through the steps', () => {
     await walk.openCamera();
     await walk.capture();
     await expectStep('PANEL');
+  });
+
+  it('a camera the system no longer asks for: "ABRIR CÂMERA" opens the app settings, and stays', async () => {
+    backend();
+    cameraBlocked.now = true;
+    await renderCheck();
+    for (const step of toFace) await step();
+    await walk.openCamera();
+    cameraBlocked.now = false;
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    await expectStep('FACE');
+    await walk.openCamera();
+    await expectStep('FACE_PHOTO');
   });
 
   it('two presses of "ENVIAR CÓDIGO POR SMS" within one frame move on once', async () => {
