@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 
 import { theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { Space, useBottomSpacing } from '../../components/layout';
+import { StatusBarStyle } from '../../platform/statusBar';
 
 function ResultPageBody({
   color,
@@ -21,7 +21,7 @@ function ResultPageBody({
   return (
     <View style={[styles.body, style]} testID={testID}>
       {/* Edge to edge: the page colour already runs under the status bar; its text turns light. */}
-      <StatusBar style="light" />
+      <StatusBarStyle style="light" />
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppStatusBar } from '../../platform/statusBar';
 import { Congratulation } from './Congratulation';
 import { Error as ErrorPage } from './ErrorPage';
 
@@ -29,6 +30,42 @@ describe('Congratulation', () => {
     fireEvent.press(button);
     expect(screen.getByText('Recebemos sua foto!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+});
+
+jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
+    setColor: jest.fn(),
+    setTranslucent: jest.fn(),
+    setStyle: jest.fn(),
+    setHidden: jest.fn(),
+  },
+}));
+
+describe('the status bar', () => {
+  it('turns light on Android while a result page is shown, and dark again once it is gone', async () => {
+    const manager = jest.requireMock(
+      'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+    ).default as { setStyle: jest.Mock };
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The status bar is written after the drawing.
+    const lastStyle = async () => {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      return manager.setStyle.mock.calls.at(-1)?.[0];
+    };
+    const app = (page: boolean) => (
+      <>
+        <AppStatusBar />
+        {page ? <Congratulation h1="Validamos seu telefone!" titleBtn="Continuar" /> : null}
+      </>
+    );
+    render(app(true));
+    expect(await lastStyle()).toBe('light-content');
+    screen.rerender(app(false));
+    expect(await lastStyle()).toBe('dark-content');
+    jest.restoreAllMocks();
   });
 });
 
