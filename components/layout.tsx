@@ -92,6 +92,15 @@ export function useBottomSpacing(least = DEFAULT_BOTTOM_SPACING, gap = 0): numbe
   return bottomBoxSpacing(aboveTabBar ? 0 : bottom, least, gap);
 }
 
+/**
+ * The room above something drawn from the top of the window (a full-screen camera): `gap` below
+ * the system's top inset (status bar, notch), and never less than `least`.
+ */
+export function useTopSpacing(least: number, gap = 0): number {
+  const { top } = useSafeAreaInsets();
+  return Math.max(least, top + gap);
+}
+
 export function FixedBottomBox({ children, testID = 'fixed-bottom-box' }: BlockProps) {
   const paddingBottom = useBottomSpacing();
   return (
