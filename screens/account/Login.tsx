@@ -21,7 +21,7 @@ import { AppLogo } from '../../components/AppLogo';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
-import { Container, Space } from '../../components/layout';
+import { Container, Space, useBottomSpacing } from '../../components/layout';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { openWhatsAppChat } from '../../components/whatsapp';
 import { showAlert } from '../../platform/alerts';
@@ -33,6 +33,8 @@ import { openTermosDeUso, useSupportNumber } from './supportLinks';
 const FORGOT_PASSWORD_TEXT = 'Olá, poderia me ajudar, esqueci minha senha do aplicativo Rocaval';
 
 export function Login({ navigation, route }: StackScreenProps<'login'>) {
+  // The terms end the screen: they stay above the navigation bar.
+  const termsBottom = useBottomSpacing(20);
   const callBackRoute = route.params?.callBackRoute;
   const supportNumber = useSupportNumber();
   const { busy, run: runOnce } = useSingleFlight();
@@ -165,7 +167,7 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
             <Text style={[styles.link, styles.signUp]}>Cria sua conta grátis</Text>
           </TouchableOpacity>
         </Container>
-        <View style={styles.terms}>
+        <View style={[styles.terms, { paddingBottom: termsBottom }]}>
           <Text style={styles.termsText}>
             Ao usar, registrar-se ou fazer login em uma conta, você concorda com nossos{' '}
             <Text
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
     fontSize: theme.font.sizes.medium,
   },
   signUp: { textAlign: 'center', textTransform: 'uppercase' },
-  terms: { paddingHorizontal: 20, paddingBottom: 20 },
+  terms: { paddingHorizontal: 20 },
   termsText: {
     color: '#666666',
     textAlign: 'center',
