@@ -189,6 +189,25 @@ describe('a new lot', () => {
     jest.restoreAllMocks();
   });
 
+  it('Android back on the place form opened from a step closes the form and leaves the step be', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderApp();
+    await openTab('novo-lote');
+    act(() => {
+      for (let i = 0; i < 5; i += 1) counterStore.dispatch({ type: 'NEXT' });
+    });
+    press('novo local');
+    await screen.findByText('tela registrar-local-coleta {"fromLote":true}');
+    act(() => {
+      // As the form does when it is left.
+      wizardLink()?.setFromFarm(true);
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(await screen.findByText('passo local')).toBeTruthy();
+    expect(counterStore.getState()).toBe(6);
+    jest.restoreAllMocks();
+  });
+
   it('leaving the tab and coming back starts anew at step 1 with the same photos and videos', async () => {
     renderApp();
     await openTab('novo-lote');
