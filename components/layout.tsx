@@ -73,11 +73,7 @@ export function Divider({ style, testID }: DividerProps) {
 const DEFAULT_BOTTOM_SPACING = 18;
 
 /** The room under a footer: `gap` above the system's bottom inset, and never less than `least`. */
-export function bottomBoxSpacing(
-  insetBottom: number,
-  least = DEFAULT_BOTTOM_SPACING,
-  gap = 0,
-): number {
+function bottomBoxSpacing(insetBottom: number, least = DEFAULT_BOTTOM_SPACING, gap = 0): number {
   return Math.max(least, insetBottom + gap);
 }
 
