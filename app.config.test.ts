@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { missingReleaseSettings } from './app.config';
@@ -6,7 +7,12 @@ const STORES = {
   EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=br.com.rocaval.app',
   EXPO_PUBLIC_APP_STORE_URL: 'https://apps.apple.com/app/id000000000',
 };
-const COMPLETE = { ...STORES, EXPO_PUBLIC_SUPPORT_WHATS: '5534998761234' };
+const PROJECT_ID = '0d3f5c1e-8a7b-4c2d-9e6f-1a2b3c4d5e6f';
+const COMPLETE = {
+  ...STORES,
+  EXPO_PUBLIC_SUPPORT_WHATS: '5534998761234',
+  EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID,
+};
 const PROD = { EXPO_PUBLIC_PROD_API_URL: 'https://api' };
 const PROD_LINKS = { EXPO_PUBLIC_PROD_DEEP_LINK_URL: 'https://rocaval.app' };
 
@@ -16,8 +22,13 @@ describe('missingReleaseSettings', () => {
     ['a production bundle with everything', { ...PROD, ...COMPLETE, ...PROD_LINKS }, []],
     [
       'a production bundle without a support number',
-      { ...PROD, ...STORES, ...PROD_LINKS },
+      { ...PROD, ...STORES, ...PROD_LINKS, EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID },
       ['EXPO_PUBLIC_SUPPORT_WHATS'],
+    ],
+    [
+      'a production bundle without the project id',
+      { ...PROD, ...COMPLETE, ...PROD_LINKS, EXPO_PUBLIC_EAS_PROJECT_ID: ' ' },
+      ['EXPO_PUBLIC_EAS_PROJECT_ID'],
     ],
     [
       'a support number without digits',
@@ -31,6 +42,7 @@ describe('missingReleaseSettings', () => {
         EXPO_PUBLIC_SUPPORT_WHATS: '5534998761234',
         EXPO_PUBLIC_APP_STORE_URL: ' ',
         EXPO_PUBLIC_STAGING_DEEP_LINK_URL: 'https://staging.rocaval.app',
+        EXPO_PUBLIC_EAS_PROJECT_ID: PROJECT_ID,
       },
       ['EXPO_PUBLIC_PLAY_STORE_URL', 'EXPO_PUBLIC_APP_STORE_URL'],
     ],
@@ -96,8 +108,70 @@ describe('the export configuration', () => {
     expect(exportWith(env, 'production')).toThrow(named);
   });
 
-  it('lets a complete release export and a development run through unchanged', () => {
-    expect(exportWith({ ...PROD, ...COMPLETE, ...PROD_LINKS }, 'production')()).toBe(config);
+  it('refuses a release export without the project id of the push service', () => {
+    const { EXPO_PUBLIC_EAS_PROJECT_ID: _, ...rest } = COMPLETE;
+    const run = exportWith(
+      {
+        EXPO_PUBLIC_STAGING_API_URL: 'https://api',
+        EXPO_PUBLIC_STAGING_DEEP_LINK_URL: 'https://staging.rocaval.app',
+        ...rest,
+      },
+      'production',
+    );
+    expect(run).toThrow(/needs EXPO_PUBLIC_EAS_PROJECT_ID:/);
+  });
+
+  it('lets a complete release export through with its project id, and a development run unchanged', () => {
+    expect(exportWith({ ...PROD, ...COMPLETE, ...PROD_LINKS }, 'production')()).toEqual({
+      ...config,
+      extra: { eas: { projectId: PROJECT_ID } },
+    });
     expect(exportWith({ EXPO_PUBLIC_PROD_API_URL: 'https://api' }, 'development')()).toBe(config);
+  });
+});
+
+// What a phone build carries: the configuration after the config plugins, as `expo config` prints it.
+describe('the configuration after the plugins', () => {
+  type Introspected = ExpoConfig & {
+    _internal: { modResults: { android: { colors: { resources: { color: Color[] } } } } };
+  };
+  type Color = { $: { name: string }; _: string };
+
+  let introspected: Introspected;
+  beforeAll(() => {
+    const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'development' };
+    for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+    env.EXPO_PUBLIC_EAS_PROJECT_ID = PROJECT_ID;
+    const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+      cwd: __dirname,
+      env,
+      encoding: 'utf8',
+    });
+    introspected = JSON.parse(out) as Introspected;
+  });
+
+  it('holds the splash on a white background on both platforms', () => {
+    expect(introspected.plugins).toContainEqual([
+      'expo-splash-screen',
+      expect.objectContaining({ backgroundColor: '#ffffff' }),
+    ]);
+    const colors = introspected._internal.modResults.android.colors.resources.color;
+    expect(colors).toContainEqual({ $: { name: 'splashscreen_background' }, _: '#ffffff' });
+    expect(introspected.ios?.infoPlist?.UILaunchStoryboardName).toBe('SplashScreen');
+  });
+
+  it('asks for the camera, the microphone and the photos in Portuguese on iOS', () => {
+    expect(introspected.ios?.infoPlist).toMatchObject({
+      NSCameraUsageDescription:
+        'Permita que o Rocaval use a câmera para fotografar e filmar o gado e tirar sua foto de verificação.',
+      NSMicrophoneUsageDescription:
+        'Permita que o Rocaval use o microfone para gravar o som dos vídeos do gado.',
+      NSPhotoLibraryUsageDescription:
+        'Permita que o Rocaval acesse suas fotos e vídeos para anunciar o gado.',
+    });
+  });
+
+  it('carries the project id of the setting for the push tokens', () => {
+    expect(introspected.extra?.eas?.projectId).toBe(PROJECT_ID);
   });
 });

@@ -1,12 +1,14 @@
-// app.json holds the configuration. This file only refuses a release bundle that lacks the
-// settings the app cannot do without; every export (web, Android, iOS, native builds) reads it.
+// app.json holds the configuration. This file refuses a release bundle that lacks the settings
+// the app cannot do without, and adds the push project id of the settings; every export (web,
+// Android, iOS, native builds) reads it.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A bundle that names a production or staging backend is a release. Without a support number
 // its support chats open with no recipient; without both store pages a mandatory update notice
-// has a dead button and locks the user out; without the web base of the backend it names its
-// shared lot links lack their host.
+// has a dead button and locks the user out; without the project id a device gets no push token;
+// without the web base of the backend it names its shared lot links lack their host.
 const RELEASE_BACKENDS = ['EXPO_PUBLIC_PROD_API_URL', 'EXPO_PUBLIC_STAGING_API_URL'];
+const PROJECT_ID_SETTING = 'EXPO_PUBLIC_EAS_PROJECT_ID';
 const SHARE_LINK_BASES: Record<string, string> = {
   EXPO_PUBLIC_PROD_API_URL: 'EXPO_PUBLIC_PROD_DEEP_LINK_URL',
   EXPO_PUBLIC_STAGING_API_URL: 'EXPO_PUBLIC_STAGING_DEEP_LINK_URL',
@@ -17,6 +19,7 @@ const RELEASE_REQUIRED = [
   'EXPO_PUBLIC_SUPPORT_WHATS',
   'EXPO_PUBLIC_PLAY_STORE_URL',
   'EXPO_PUBLIC_APP_STORE_URL',
+  PROJECT_ID_SETTING,
 ];
 
 type Env = Record<string, string | undefined>;
@@ -49,5 +52,13 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       );
     }
   }
-  return config as ExpoConfig;
+  // The push service issues tokens for this project only. Read by name: a bundler would put the
+  // value it saw in place of a plain `process.env.EXPO_PUBLIC_…`.
+  const projectId = process.env[PROJECT_ID_SETTING]?.trim();
+  if (!projectId) return config as ExpoConfig;
+  const extra = config.extra ?? {};
+  return {
+    ...config,
+    extra: { ...extra, eas: { ...(extra.eas as object | undefined), projectId } },
+  } as ExpoConfig;
 }

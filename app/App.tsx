@@ -1,12 +1,13 @@
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import type { PushTokenRecord } from '../platform/push';
 import { RELEASE_CHANNEL } from '../platform/releaseChannel';
 import { hideSplash } from '../platform/splash';
+import { AppStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toasts';
 import { InputAccessoryViewIOS } from './InputAccessoryViewIOS';
 import { GlobalModalOutlet, GlobalModalProvider } from './modal/GlobalModal';
@@ -64,7 +65,7 @@ export default function App() {
         <ScreenErrorBoundary route="root">
           <GlobalModalProvider renderDialogs={false}>
             <View style={styles.root}>
-              {Platform.OS === 'ios' ? <StatusBar barStyle="default" /> : null}
+              <AppStatusBar />
               <InputAccessoryViewIOS />
               <AppNavigationContainer initialState={initialState}>
                 <RootStack />

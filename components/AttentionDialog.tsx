@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { normalize, theme } from '../app/theme';
+import { KeyboardAvoidingBox } from '../platform/keyboard';
 import { DefaultButton } from './DefaultButton';
 import { useHoldTapsOnChange } from './tapGuard';
 import { GuardedPressable } from './GuardedPressable';
@@ -45,10 +38,8 @@ export function AttentionDialog({
       onRequestClose={onDismiss}
       statusBarTranslucent
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The dialog's window starts at the top of the screen, over any header. */}
+      <KeyboardAvoidingBox style={styles.fill} offset={0}>
         <View style={styles.center}>
           <GuardedPressable
             style={StyleSheet.absoluteFill}
@@ -65,7 +56,7 @@ export function AttentionDialog({
             {children}
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBox>
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../app/theme';
+import { useBottomSpacing } from './layout';
 import { guardTap } from './tapGuard';
 
 type PressHandler = (event: GestureResponderEvent) => void;
@@ -32,6 +33,7 @@ export function BtnContinuar({
   style,
   testID,
 }: BtnContinuarProps) {
+  const bottom = useBottomSpacing(FLOAT_BOTTOM);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +46,7 @@ export function BtnContinuar({
         styles.button,
         { backgroundColor: disabled ? Colors.GRAY_LIGHT : Colors.PRIMARY },
         pressed && styles.pressed,
-        isAbsolute && styles.absoluteRight,
+        isAbsolute && [styles.absoluteRight, { bottom }],
         style,
       ]}
     >
@@ -68,6 +70,7 @@ export function BtnVoltar({
   style,
   testID,
 }: BtnVoltarProps) {
+  const bottom = useBottomSpacing(FLOAT_BOTTOM);
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,7 +80,7 @@ export function BtnVoltar({
         styles.button,
         { backgroundColor: Colors.DEFAULT },
         pressed && styles.pressed,
-        isAbsolute && styles.absoluteLeft,
+        isAbsolute && [styles.absoluteLeft, { bottom }],
         style,
       ]}
     >
@@ -85,6 +88,9 @@ export function BtnVoltar({
     </Pressable>
   );
 }
+
+// A floating button keeps this much room under it, or the system's bottom inset where that is more.
+const FLOAT_BOTTOM = 20;
 
 const styles = StyleSheet.create({
   button: {
@@ -96,6 +102,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   // The title look of a plain kit button: white, medium size.
   title: { color: Colors.LIGHT, fontSize: 16, textAlign: 'center' },
-  absoluteRight: { position: 'absolute', bottom: 20, right: 20 },
-  absoluteLeft: { position: 'absolute', bottom: 20, left: 20 },
+  absoluteRight: { position: 'absolute', right: 20 },
+  absoluteLeft: { position: 'absolute', left: 20 },
 });

@@ -1,21 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { normalize } from '../app/theme';
 import { BoxInfo } from './BoxInfo';
-import {
-  bottomBoxSpacing,
-  Card,
-  cardPadding,
-  Container,
-  Divider,
-  FixedBottomBox,
-  Row,
-} from './layout';
+import { Card, cardPadding, Container, Divider, FixedBottomBox, Row } from './layout';
 import { EmptyList, FooterLoader, ScreenLoader } from './loaders';
 import { Section, SectionTitle } from './Section';
 import { Tag } from './Tag';
+import { BtnContinuar } from './WizardButtons';
 import { flatStyle } from './testing';
 
 describe('Section', () => {
@@ -192,14 +187,43 @@ describe('layout blocks', () => {
     });
   });
 
+  // A tab bar under the screen keeps the inset itself.
+  function Frame({ inset, aboveTabBar }: { inset: number; aboveTabBar: boolean }) {
+    const insets = { top: 0, right: 0, bottom: inset, left: 0 };
+    const body = (
+      <>
+        <FixedBottomBox />
+        <BtnContinuar testID="floating" />
+      </>
+    );
+    return (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        {aboveTabBar ? (
+          <BottomTabBarHeightContext.Provider value={49}>{body}</BottomTabBarHeightContext.Provider>
+        ) : (
+          body
+        )}
+      </SafeAreaInsetsContext.Provider>
+    );
+  }
+
   it.each([
-    ['android', 0, 18],
-    ['android', 24, 18],
-    ['ios', 0, 18], // home button
-    ['ios', 34, 34], // home indicator
-  ])('FixedBottomBox bottom spacing on %p with inset %p → %p', (os, inset, expected) => {
-    expect(bottomBoxSpacing(os, inset)).toBe(expected);
-  });
+    ['android', 0, false, 18, 20],
+    ['android', 24, false, 24, 24], // gesture navigation
+    ['android', 48, false, 48, 48], // three buttons
+    ['android', 48, true, 18, 20],
+    ['ios', 0, false, 18, 20], // home button
+    ['ios', 34, false, 34, 34], // home indicator
+  ])(
+    'on %p with a bottom inset of %p (above a tab bar: %p) the footer keeps %p and a floating button %p',
+    (os, inset, aboveTabBar, footer, floating) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      render(<Frame inset={inset} aboveTabBar={aboveTabBar} />);
+      expect(flatStyle(screen.getByTestId('fixed-bottom-box.bar')).paddingBottom).toBe(footer);
+      expect(flatStyle(screen.getByTestId('floating')).bottom).toBe(floating);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('FixedBottomBox holds its children in a white bar', () => {
     render(

@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../app/theme';
 
@@ -78,24 +72,36 @@ export function Divider({ style, testID }: DividerProps) {
 
 const DEFAULT_BOTTOM_SPACING = 18;
 
-/** iPhones with a home indicator report a bottom inset; every other device gets 18 units. */
-export function bottomBoxSpacing(
-  os: string = Platform.OS,
-  insetBottom = initialWindowMetrics?.insets.bottom ?? 0,
-) {
-  return os === 'ios' && insetBottom > 0 ? insetBottom : DEFAULT_BOTTOM_SPACING;
+/** The room under a footer: `gap` above the system's bottom inset, and never less than `least`. */
+function bottomBoxSpacing(insetBottom: number, least = DEFAULT_BOTTOM_SPACING, gap = 0): number {
+  return Math.max(least, insetBottom + gap);
 }
 
-// Worked out once when the app loads.
-const FIXED_BOTTOM_SPACING = bottomBoxSpacing();
+/**
+ * The room a footer or a button fixed at the bottom keeps under it. Android draws edge to edge
+ * under its navigation bar, as iOS under the home indicator: both report it as the bottom inset.
+ * Above the tab bar the bar already keeps it.
+ */
+export function useBottomSpacing(least = DEFAULT_BOTTOM_SPACING, gap = 0): number {
+  const { bottom } = useSafeAreaInsets();
+  const aboveTabBar = useContext(BottomTabBarHeightContext) !== undefined;
+  return bottomBoxSpacing(aboveTabBar ? 0 : bottom, least, gap);
+}
+
+/**
+ * The room above something drawn from the top of the window (a full-screen camera): `gap` below
+ * the system's top inset (status bar, notch), and never less than `least`.
+ */
+export function useTopSpacing(least: number, gap = 0): number {
+  const { top } = useSafeAreaInsets();
+  return Math.max(least, top + gap);
+}
 
 export function FixedBottomBox({ children, testID = 'fixed-bottom-box' }: BlockProps) {
+  const paddingBottom = useBottomSpacing();
   return (
     <View style={styles.bottomOuter} testID={testID}>
-      <View
-        style={[styles.bottomBar, { paddingBottom: FIXED_BOTTOM_SPACING }]}
-        testID={`${testID}.bar`}
-      >
+      <View style={[styles.bottomBar, { paddingBottom }]} testID={`${testID}.bar`}>
         {children}
       </View>
     </View>

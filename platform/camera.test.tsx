@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { Camera, ratiosOfSizes, type CameraHandle } from './camera';
+import { Camera, cameraPermissionBlocked, ratiosOfSizes, type CameraHandle } from './camera';
 
 // The native view: its props as last drawn, and recordings that end when the test says.
 jest.mock('expo-camera', () => {
@@ -26,11 +26,28 @@ jest.mock('expo-camera', () => {
     }));
     return null;
   }
-  return { CameraView, Camera: {}, __native: native };
+  return {
+    CameraView,
+    Camera: { getCameraPermissionsAsync: jest.fn() },
+    __native: native,
+  };
 });
 
 const native = (require('expo-camera') as { __native: any }).__native;
 const limits = { maxDurationS: 300, maxFileSizeBytes: 157286400 };
+
+describe('cameraPermissionBlocked', () => {
+  it.each([
+    ['undetermined', true, false],
+    ['denied', true, false],
+    ['denied', false, true],
+    ['granted', false, false],
+  ])('%p, can ask again %p → %p', async (status, canAskAgain, blocked) => {
+    const { Camera: ExpoCamera } = require('expo-camera');
+    ExpoCamera.getCameraPermissionsAsync.mockResolvedValue({ status, canAskAgain });
+    await expect(cameraPermissionBlocked()).resolves.toBe(blocked);
+  });
+});
 
 describe('ratiosOfSizes', () => {
   it.each([

@@ -49,6 +49,12 @@ export async function requestCameraPermission(): Promise<string> {
   return status;
 }
 
+/** Whether the system no longer asks for the camera: only its settings page can grant it now. */
+export async function cameraPermissionBlocked(): Promise<boolean> {
+  const { status, canAskAgain } = await ExpoCamera.getCameraPermissionsAsync();
+  return status !== 'granted' && !canAskAgain;
+}
+
 /** Asks for the microphone (the sound of videos); answers as `requestCameraPermission` does. */
 export async function requestMicrophonePermission(): Promise<string> {
   const { status } = await ExpoCamera.requestMicrophonePermissionsAsync();

@@ -24,6 +24,11 @@ export async function canOpenURL(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
+/** Opens this app's page in the system settings, where a permission refused for good is given. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}
+
 export function getInitialURL(): Promise<string | null> {
   return Linking.getInitialURL();
 }

@@ -65,7 +65,7 @@ describe('GlobalModalProvider', () => {
 
   it.each([['provider'], ['separate']] as const)(
     'drops a dialog that throws while drawing, reports it and shows the next (outlet: %s)',
-    (outlet) => {
+    async (outlet) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       function Broken(): React.JSX.Element {
         throw new Error('A state without a name');
@@ -87,7 +87,7 @@ describe('GlobalModalProvider', () => {
         { where: 'dialog: PREFERENCIAS' },
       );
       // Gone from the queue: closing the next one leaves nothing shown.
-      fireEvent.press(screen.getByTestId('globalModal.close'));
+      await pressAfterHold(screen.getByTestId('globalModal.close'));
       expect(screen.queryByTestId('globalModal.card')).toBeNull();
     },
   );

@@ -78,6 +78,8 @@ export function BottomTabNavigator({ navigation }: StackScreenProps<'Root'>) {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
+      // Android's back from any tab returns to the start tab, and from there leaves the app.
+      backBehavior="initialRoute"
       screenListeners={({ route }) => ({ focus: () => setFocusedTab(route.name) })}
       screenLayout={guardedScreen}
       screenOptions={{

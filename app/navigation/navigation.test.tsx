@@ -6,11 +6,12 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { OfferFilter } from '../../screens/marketplace/OfferFilter';
 import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { addLinkListener, getInitialURL } from '../../platform/links';
+import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { logAnalyticsEvent } from '../analytics';
 import { reportError } from '../reportError';
 import { counterStore } from '../counterStore';
@@ -27,6 +28,10 @@ jest.mock('../analytics', () => ({
 }));
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 jest.mock('../../platform/links', () => ({ getInitialURL: jest.fn(), addLinkListener: jest.fn() }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../../test-utils/hardwareBack').backHandlerModule,
+);
 jest.mock('../../screens/quotations/Cotacoes', () => {
   const { Text: MockText } = require('react-native');
   return { Cotacoes: () => <MockText>tela cotações</MockText> };
@@ -303,6 +308,37 @@ describe('BottomTabNavigator', () => {
     });
     expect(shownHeaderTitles()).toEqual(['Informações adicionais']);
   });
+
+  it.each([
+    [undefined, 'cotacoes', 'tela lotes'],
+    [undefined, 'novo-lote', 'tela lotes'],
+    [undefined, 'perfil', 'tela lotes'],
+    ['perfil', 'cotacoes', 'tela perfil'],
+    ['perfil', 'lotes', 'tela perfil'],
+  ])(
+    'Android back with start tab %p from %p opens the start tab, and back again leaves the app',
+    async (start, tab, startScreen) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      if (start)
+        configsStore.dispatch({
+          type: 'UPDATE',
+          configs: [{ key: 'INITIAL_ROUTE_NAME', value: start }],
+        });
+      renderFrame();
+      await screen.findByText(startScreen);
+      fireEvent.press(screen.getByTestId(`tabs.${tab}`));
+      act(() => {
+        expect(pressHardwareBack()).toBe(true);
+      });
+      await waitFor(() => expect(shownHeaderTitles()).toEqual([getHeaderTitle(start ?? 'lotes')]));
+      expect(screen.getByText(startScreen)).toBeVisible();
+      act(() => {
+        expect(pressHardwareBack()).toBe(false);
+      });
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('opens the lot of the launch link', async () => {
     (getInitialURL as jest.Mock).mockResolvedValue(

@@ -16,6 +16,7 @@ import { InputFormMask } from '../../components/form/InputFormMask';
 import { showAlert } from '../../platform/alerts';
 import { putUsuario } from './account.api';
 import { celularValidator, cpfValidator, emailValidator } from './validators';
+import { useBottomSpacing } from '../../components/layout';
 
 // The iOS keyboard bar ("Confirmar") mounted once by the frame.
 const KEYBOARD_BAR_ID = 'uniqueID';
@@ -49,6 +50,8 @@ export function EditUserData({ navigation, route }: StackScreenProps<'editar-dad
   // Without the record to edit the screen shows no field (a link opens it without parameters).
   const info = route.params?.user ? route.params.info : undefined;
   const [draft, setDraft] = useState<User>(() => ({ ...(route.params?.user ?? {}) }));
+  // "Salvar" ends the form: scrolled to the end it stays above the navigation bar.
+  const bottomSpacing = useBottomSpacing(20);
   const enabled = canSave(info, draft);
   const shown = useMountedRef();
 
@@ -97,7 +100,7 @@ export function EditUserData({ navigation, route }: StackScreenProps<'editar-dad
   return (
     <ScrollView
       style={styles.body}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpacing }]}
       keyboardShouldPersistTaps="handled"
     >
       {info === 'nome' ? (

@@ -15,7 +15,7 @@ import { AppLogo } from '../../components/AppLogo';
 import { DefaultButton } from '../../components/DefaultButton';
 import { InputForm } from '../../components/form/InputForm';
 import { InputFormMask } from '../../components/form/InputFormMask';
-import { Container, Space } from '../../components/layout';
+import { Container, Space, useBottomSpacing } from '../../components/layout';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { openWhatsAppChat } from '../../components/whatsapp';
@@ -29,6 +29,8 @@ import { GuardedTouchableOpacity } from '../../components/GuardedPressable';
 const FORGOT_PASSWORD_TEXT = 'Olá, poderia me ajudar, esqueci minha senha do aplicativo Rocaval';
 
 export function Login({ navigation, route }: StackScreenProps<'login'>) {
+  // The terms end the screen: they stay above the navigation bar.
+  const termsBottom = useBottomSpacing(20);
   const callBackRoute = route.params?.callBackRoute;
   const supportNumber = useSupportNumber();
   const { busy, run: runOnce } = useSingleFlight();
@@ -186,7 +188,7 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
             <Text style={[styles.link, styles.signUp]}>Cria sua conta grátis</Text>
           </GuardedTouchableOpacity>
         </Container>
-        <View style={styles.terms}>
+        <View style={[styles.terms, { paddingBottom: termsBottom }]}>
           <Text style={styles.termsText}>
             Ao usar, registrar-se ou fazer login em uma conta, você concorda com nossos{' '}
             <Text
@@ -214,7 +216,7 @@ const styles = StyleSheet.create({
     fontSize: theme.font.sizes.medium,
   },
   signUp: { textAlign: 'center', textTransform: 'uppercase' },
-  terms: { paddingHorizontal: 20, paddingBottom: 20 },
+  terms: { paddingHorizontal: 20 },
   termsText: {
     color: '#666666',
     textAlign: 'center',

@@ -3,7 +3,7 @@ import FaceDetection from '@react-native-ml-kit/face-detection';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
@@ -13,11 +13,13 @@ import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
 import { makeToken, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
-import { openURL } from '../../platform/links';
+import { openAppSettings, openURL } from '../../platform/links';
+import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
 import {
   bodiesOf,
+  cameraBlocked,
   cameraPermissionAnswers,
   doublePress,
   doubleTapButton,
@@ -43,11 +45,16 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/links', () => ({
   ...jest.requireActual('../../platform/links'),
   openURL: jest.fn(async () => undefined),
+  openAppSettings: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/media', () => ({
   compressMidia: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/selfie.jpg' })),
 }));
 jest.mock('../../platform/camera', () => require('./steps/wizardTesting').fakeCameraModule);
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../../test-utils/hardwareBack').backHandlerModule,
+);
 
 const detect = FaceDetection.detect as jest.Mock;
 const token = makeToken({ sub: '9', exp: Math.floor(Date.now() / 1000) + 3600 });
@@ -384,6 +391,37 @@ describe('transitions', () => {
 });
 
 describe('a refused camera', () => {
+  afterEach(() => {
+    cameraBlocked.now = false;
+  });
+
+  it('once the system no longer asks, "ABRIR CÂMERA" opens the app settings; given there, the camera', async () => {
+    backend();
+    cameraPermissionAnswers.push('denied');
+    const navigation = await renderInStack();
+    await walk.basicData();
+    await walk.phone();
+    await walk.code();
+    await walk.openCamera();
+    await screen.findByText('Sem acesso à câmera :(');
+    await act(async () => {
+      navigation.goBack();
+    });
+    await expectStep('FACE');
+
+    cameraBlocked.now = true;
+    await walk.openCamera();
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    await expectStep('FACE');
+    expect(screen.getByRole('button', { name: 'ABRIR CÂMERA' })).toBeEnabled();
+
+    // Allowed in the settings, back in the app.
+    cameraBlocked.now = false;
+    await walk.openCamera();
+    await expectStep('FACE_PHOTO');
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
   it('going back returns to the tips with the record kept; the camera then asks again', async () => {
     const { requests } = backend();
     cameraPermissionAnswers.push('denied');
@@ -416,6 +454,61 @@ describe('a refused camera', () => {
     ]);
     await waitFor(() => screen.getByText('Tela dos leilões'));
   });
+});
+
+describe('Android back on the pages without a header', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const refusedCode: Routes = {
+    '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
+  };
+  const toFace = [walk.basicData, walk.phone, walk.code];
+  type Row = [string, Routes, (() => Promise<unknown>)[], () => Promise<unknown>, string];
+  it.each<Row>([
+    ['FACE_PHOTO', {}, [...toFace, walk.openCamera], walk.capture, 'FACE_PHOTO_SUCCESS'],
+    [
+      'PHONE_ERROR',
+      refusedCode,
+      [walk.basicData, walk.phone, walk.code],
+      () => press('Pular SMS'),
+      'FACE',
+    ],
+    [
+      'FACE_PHOTO_SUCCESS',
+      {},
+      [...toFace, walk.openCamera, walk.capture],
+      walk.photoReceived,
+      'PASSWORD',
+    ],
+    [
+      'FACE_PHOTO_ERROR',
+      {},
+      [...toFace, walk.openCamera, () => (detect.mockResolvedValue([]), walk.capture())],
+      () => press('Tirar nova foto'),
+      'FACE_PHOTO',
+    ],
+  ])(
+    'on %s it does nothing and the swipe is off; the page goes on by its button',
+    async (page, routes, path, next, after) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      backend(routes);
+      const navigation = await renderInStack();
+      for (const step of path) await step();
+      await expectStep(page);
+      expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+
+      let taken = false;
+      act(() => {
+        taken = pressHardwareBack();
+      });
+      expect(taken).toBe(true);
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
+      await expectStep(page);
+
+      await next();
+      await expectStep(after);
+    },
+  );
 });
 
 describe('answers that arrive after the user left', () => {

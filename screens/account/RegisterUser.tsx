@@ -22,6 +22,7 @@ import {
 import { AccountWizard, useCurrentStep } from './steps/AccountWizard';
 import { BasicDataStep } from './steps/BasicDataStep';
 import { PasswordStep } from './steps/PasswordStep';
+import { openCameraOrSettings } from './steps/openCamera';
 import { FacePhotoSuccess } from './steps/ResultSteps';
 import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
 import type { StepProps } from './steps/stepContract';
@@ -142,6 +143,8 @@ export function RegisterUser({ navigation }: StackScreenProps<'cadastrar-usuario
     if (step === REGISTER_STEPS.BASIC_DATA) return void checkCpfAndGoOn();
     if (step === REGISTER_STEPS.PHONE_CONFIRMATION)
       return void confirmation.confirm(user.contato, user.codigo);
+    if (step === REGISTER_STEPS.FACE)
+      return void openCameraOrSettings(wizard, REGISTER_STEPS, isShown);
     wizard.current?.next();
   };
 

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { waitOutTapHold } from '../../test-utils/tapHold';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 
 import { logAnalyticsEvent } from '../../app/analytics';
@@ -16,9 +16,12 @@ import { userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
 import { showAlert } from '../../platform/alerts';
+import { openAppSettings } from '../../platform/links';
+import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
+  cameraBlocked,
   cameraPermissionAnswers,
   doublePress,
   doubleTapButton,
@@ -37,10 +40,18 @@ jest.mock('../../app/analytics', () => ({
   logAnalyticsEvent: jest.fn(),
 }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openAppSettings: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/media', () => ({
   compressMidia: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/selfie.jpg' })),
 }));
 jest.mock('../../platform/camera', () => require('./steps/wizardTesting').fakeCameraModule);
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../../test-utils/hardwareBack').backHandlerModule,
+);
 
 const detect = FaceDetection.detect as jest.Mock;
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -290,6 +301,19 @@ describe('paths through the steps', () => {
     await expectStep('PANEL');
   });
 
+  it('a camera the system no longer asks for: "ABRIR CÂMERA" opens the app settings, and stays', async () => {
+    backend();
+    cameraBlocked.now = true;
+    await renderCheck();
+    for (const step of toFace) await step();
+    await walk.openCamera();
+    cameraBlocked.now = false;
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    await expectStep('FACE');
+    await walk.openCamera();
+    await expectStep('FACE_PHOTO');
+  });
+
   it('two presses of "ENVIAR CÓDIGO POR SMS" within one frame move on once', async () => {
     const { requests } = backend();
     await renderCheck();
@@ -306,6 +330,48 @@ describe('paths through the steps', () => {
     await waitFor(() => screen.getByText('Tela de lotes'));
     expect(requests).toHaveLength(0);
   });
+});
+
+describe('Android back on the pages without a header', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const refusedCode: Routes = {
+    '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
+  };
+  type Row = [string, Routes, (() => Promise<unknown>)[], () => Promise<unknown>, string];
+  it.each<Row>([
+    ['PHONE_ERROR', refusedCode, [...toCode, walk.code], () => press('Pular SMS'), 'FACE'],
+    ['PHONE_SUCCESS', {}, [...toCode, walk.code], walk.phoneValidated, 'FACE'],
+    ['FACE_PHOTO', {}, [...toFace, walk.openCamera], walk.capture, 'PANEL'],
+    [
+      'FACE_PHOTO_ERROR',
+      {},
+      [...toFace, walk.openCamera, () => (detect.mockResolvedValue([]), walk.capture())],
+      () => press('Tirar nova foto'),
+      'FACE_PHOTO',
+    ],
+  ])(
+    'on %s it does nothing and the swipe is off; the page goes on by its button',
+    async (page, routes, path, next, after) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      backend(routes);
+      const navigation = await renderCheck();
+      for (const step of path) await step();
+      await expectStep(page);
+      expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+
+      let taken = false;
+      act(() => {
+        taken = pressHardwareBack();
+      });
+      expect(taken).toBe(true);
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote', 'GR']);
+      await expectStep(page);
+
+      await next();
+      await expectStep(after);
+    },
+  );
 });
 
 describe('the number on file', () => {

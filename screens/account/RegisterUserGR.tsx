@@ -23,6 +23,7 @@ import {
 } from './registerUserGR.logic';
 import { AccountWizard, useCurrentStep } from './steps/AccountWizard';
 import { InfoGRStep } from './steps/InfoGRStep';
+import { openCameraOrSettings } from './steps/openCamera';
 import { PHONE_AND_FACE_STEPS } from './steps/sharedSteps';
 import type { StepProps } from './steps/stepContract';
 import { SuccessGRStep } from './steps/SuccessGRStep';
@@ -47,7 +48,7 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
     initialIdentityCheck(userStore.getState().contato),
   );
   const position = useCurrentStep();
-  const { step, stepRef } = position;
+  const { step, stepRef, isShown } = position;
   const [successVisible, setSuccessVisible] = useState(false);
   // The panel's button comes over the camera's.
   useHoldTapsOnChange(successVisible);
@@ -125,6 +126,8 @@ export function RegisterUserGR({ navigation, route }: StackScreenProps<'GR'>) {
   const onPressPrimaryBtn = () => {
     if (step === GR_STEPS.PHONE_CONFIRMATION) {
       void confirmation.confirm(user.contato, user.codigo);
+    } else if (step === GR_STEPS.FACE) {
+      void openCameraOrSettings(wizard, GR_STEPS, isShown);
     } else {
       wizard.current?.next();
     }

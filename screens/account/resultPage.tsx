@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
-import { Space } from '../../components/layout';
-
-/** Bottom room for the buttons: above the home indicator on iPhones that have one. */
-function useResultPageBottomInset(): number {
-  const insets = useSafeAreaInsets();
-  return Platform.OS === 'ios' && insets.bottom > 0 ? insets.bottom + 20 : 40;
-}
+import { Space, useBottomSpacing } from '../../components/layout';
+import { StatusBarStyle } from '../../platform/statusBar';
 
 function ResultPageBody({
   color,
@@ -22,12 +15,13 @@ function ResultPageBody({
   children: ReactNode;
   testID?: string;
 }) {
-  const paddingBottom = useResultPageBottomInset();
+  // 20 above the system's bottom inset (home indicator, Android's navigation bar), at least 40.
+  const paddingBottom = useBottomSpacing(40, 20);
   const style: ViewStyle = { backgroundColor: color, paddingBottom };
   return (
     <View style={[styles.body, style]} testID={testID}>
       {/* Edge to edge: the page colour already runs under the status bar; its text turns light. */}
-      <StatusBar style="light" />
+      <StatusBarStyle style="light" />
       {children}
     </View>
   );

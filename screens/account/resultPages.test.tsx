@@ -1,5 +1,8 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppStatusBar } from '../../platform/statusBar';
 import { Congratulation } from './Congratulation';
 import { Error as ErrorPage } from './ErrorPage';
 
@@ -27,6 +30,63 @@ describe('Congratulation', () => {
     fireEvent.press(button);
     expect(screen.getByText('Recebemos sua foto!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+});
+
+jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
+    setColor: jest.fn(),
+    setTranslucent: jest.fn(),
+    setStyle: jest.fn(),
+    setHidden: jest.fn(),
+  },
+}));
+
+describe('the status bar', () => {
+  it('turns light on Android while a result page is shown, and dark again once it is gone', async () => {
+    const manager = jest.requireMock(
+      'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+    ).default as { setStyle: jest.Mock };
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The status bar is written after the drawing.
+    const lastStyle = async () => {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      return manager.setStyle.mock.calls.at(-1)?.[0];
+    };
+    const app = (page: boolean) => (
+      <>
+        <AppStatusBar />
+        {page ? <Congratulation h1="Validamos seu telefone!" titleBtn="Continuar" /> : null}
+      </>
+    );
+    render(app(true));
+    expect(await lastStyle()).toBe('light-content');
+    screen.rerender(app(false));
+    expect(await lastStyle()).toBe('dark-content');
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the room under the buttons', () => {
+  it.each([
+    ['android', 0, 40],
+    ['android', 24, 44],
+    ['android', 48, 68],
+    ['ios', 0, 40],
+    ['ios', 34, 54],
+  ])('on %p with a bottom inset of %p is %p', (os, inset, room) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: inset, left: 0 }}>
+        <Congratulation h1="Pronto!" titleBtn="Finalizar" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('resultado.sucesso').props.style)).toMatchObject({
+      paddingBottom: room,
+    });
+    jest.restoreAllMocks();
   });
 });
 

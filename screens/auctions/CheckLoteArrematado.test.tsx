@@ -120,7 +120,7 @@ describe('a malformed answer of the check', () => {
     backendAnswers(pendentes);
     await mountCheck();
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByText('EFETIVAR COMPRA'));
+    await pressAfterHold(screen.getByText('EFETIVAR COMPRA'));
     expect(mockNavigate).toHaveBeenCalledWith('completar-cadastro', { loteId: id });
   });
 

@@ -1,17 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet, Text } from 'react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { api } from '../../app/api';
 import { DEEP_LINK_URL } from '../../app/env';
+import { GlobalModalOutlet, GlobalModalProvider } from '../../app/modal/GlobalModal';
 import { userStore } from '../../app/stores';
+import { theme } from '../../app/theme';
+import { ThemeProvider } from '../../app/themeContext';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toasts';
 import type { FakeSocket } from '../../test-utils/fakeSocket';
+import { pressHardwareBack } from '../../test-utils/hardwareBack';
 import { renderWithProviders } from '../../test-utils/render';
 import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { LeilaoLoteDetalhes, sharedLinkLote } from './LeilaoLoteDetalhes';
@@ -32,6 +41,11 @@ jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../marketplace/Carousel', () => ({ Carousel: () => null }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../../test-utils/hardwareBack').backHandlerModule,
+);
 
 const socket = (jest.requireMock('socket.io-client') as { __socket: FakeSocket }).__socket;
 
@@ -619,6 +633,45 @@ describe('a double tap on "DAR LANCE"', () => {
     expect(posts().map((p) => JSON.parse(p.config.data as string))).toEqual([
       { lote_id: '57', valor: 3100, prazo_id: 3 },
     ]);
+  });
+});
+
+describe('Android back', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('closes the open sheet first, as a tap above it does; the next back leaves the detail', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const navigation = createNavigationContainerRef();
+    render(
+      <ThemeProvider theme={theme}>
+        <GlobalModalProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="leiloes">
+              <Stack.Screen name="leiloes">{() => <Text>Tela dos leilões</Text>}</Stack.Screen>
+              <Stack.Screen name="leilao-lote-detalhes" component={LeilaoLoteDetalhes} />
+            </Stack.Navigator>
+            <GlobalModalOutlet />
+          </NavigationContainer>
+        </GlobalModalProvider>
+      </ThemeProvider>,
+    );
+    act(() => navigation.navigate(...(['leilao-lote-detalhes', { lote_id: '57' }] as never)));
+    await settle();
+    await answerLast(makeLote());
+    await pressAfterHold(await screen.findByText('DAR LANCE'));
+    expect(sheetOpen()).toBe(true);
+
+    act(() => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(sheetOpen()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('leilao-lote-detalhes');
+
+    act(() => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('leiloes');
+    jest.restoreAllMocks();
   });
 });
 

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { holdTaps } from '../../components/tapGuard';
+import { useHardwareBack } from '../../platform/backButton';
 
 const BODY_BOTTOM = 16;
 const DURATION = 250;
@@ -85,6 +86,12 @@ export const SweetBottom = memo(function SweetBottom({
       },
       onPanResponderTerminate: springBack,
     });
+  });
+
+  // Android's back closes an open sheet first, as a tap above it does.
+  useHardwareBack(open, () => {
+    moveTo(false);
+    return true;
   });
 
   useEffect(() => {

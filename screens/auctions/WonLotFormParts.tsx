@@ -12,7 +12,7 @@ import {
   type Path,
   type Resolver,
 } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
@@ -20,6 +20,7 @@ import { InputForm, type InputFormProps } from '../../components/form/InputForm'
 import { InputFormMask } from '../../components/form/InputFormMask';
 import { FixedBottomBox, Row } from '../../components/layout';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { KeyboardAvoidingBox } from '../../platform/keyboard';
 import type { RouteName } from '../../app/routes';
 import { InputSelect, type SelectOption } from './InputSelect';
 import { useCidades } from './useEnderecoForm';
@@ -93,11 +94,7 @@ type WonLotFormProps = {
 /** Keeps the focused field above the keyboard; taps reach the buttons while the keyboard is up. */
 export function WonLotForm({ children, onBack, onContinue, busy, testID }: WonLotFormProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? normalize(100) : 0}
-    >
+    <KeyboardAvoidingBox style={styles.fill} offset={normalize(100)}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -112,7 +109,7 @@ export function WonLotForm({ children, onBack, onContinue, busy, testID }: WonLo
         busy={busy}
         testID={testID}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

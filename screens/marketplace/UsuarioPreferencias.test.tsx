@@ -13,6 +13,7 @@ import { UsuarioPreferencias } from './UsuarioPreferencias';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   // The lots tab mounts the check while focused: a focus effect then runs like a mount effect.
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),

@@ -36,6 +36,7 @@ import {
   type FarmRecord,
 } from './localColeta.logic';
 import type { Id, local_coleta } from './lote.types';
+import { useBottomSpacing } from '../../components/layout';
 
 const SCREEN = ROUTES.REGISTRAR_LOCAL_COLETA;
 
@@ -43,6 +44,8 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
   // The mode and the place are fixed when the form opens.
   const [fromLote] = useState(() => route.params?.fromLote === true);
   const [record, setRecord] = useState<FarmRecord>(() => farmRecordFrom(route.params?.data));
+  // The buttons end the form: scrolled to the end they stay above the navigation bar.
+  const bottomSpacing = useBottomSpacing(20);
   const {
     value: estados,
     loading,
@@ -143,7 +146,7 @@ export function NewFarmScreen({ navigation, route }: StackScreenProps<'registrar
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomSpacing }]}
       keyboardShouldPersistTaps="handled"
     >
       <InputForm

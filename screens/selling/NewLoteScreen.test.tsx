@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { counterStore } from '../../app/counterStore';
@@ -7,6 +8,7 @@ import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toasts';
+import { pressHardwareBack } from '../../test-utils/hardwareBack';
 import { wizardLink } from './farmFormLinks';
 import type { LoteEditView } from './lote.types';
 import { getLoteEditView } from './myOffers.api';
@@ -23,6 +25,10 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('./sellLote.api', () => ({ saveLoteEdit: jest.fn() }));
 jest.mock('./myOffers.api', () => ({ getLoteEditView: jest.fn() }));
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('../../test-utils/hardwareBack').backHandlerModule,
+);
 
 // Each step is a probe: it shows the draft and media list it got and calls the host's operations.
 function mockStep(name: string) {
@@ -188,6 +194,49 @@ describe('a new lot', () => {
       expect(counterStore.getState()).toBe(to);
     },
   );
+
+  it.each([
+    [1, 'tela lotes {}', {}],
+    [3, 'passo categorias', { quantidade: '30' }],
+  ])('Android back at step %p shows %p; the draft left is %j', async (step, shown, draft) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderApp();
+    await openTab('novo-lote');
+    press('escrever');
+    for (let i = 1; i < step; i += 1) press('próximo');
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (step > 1) expect(draftShown()).toEqual(draft);
+    // Then back on, to the first step and out of the tab.
+    act(() => {
+      pressHardwareBack();
+    });
+    if (step > 1) expect(await screen.findByText('passo mídias')).toBeTruthy();
+    await openTab('novo-lote');
+    expect(draftShown()).toEqual(step > 1 ? draft : {});
+    jest.restoreAllMocks();
+  });
+
+  it('Android back on the place form opened from a step closes the form and leaves the step be', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderApp();
+    await openTab('novo-lote');
+    act(() => {
+      for (let i = 0; i < 5; i += 1) counterStore.dispatch({ type: 'NEXT' });
+    });
+    press('novo local');
+    await screen.findByText('tela registrar-local-coleta {"fromLote":true}');
+    act(() => {
+      // As the form does when it is left.
+      wizardLink()?.setFromFarm(true);
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(await screen.findByText('passo local')).toBeTruthy();
+    expect(counterStore.getState()).toBe(6);
+    jest.restoreAllMocks();
+  });
 
   it('leaving the tab and coming back starts anew at step 1 with the same photos and videos', async () => {
     renderApp();

@@ -24,6 +24,7 @@ import { isSignedIn, useStore, userStore } from '../../app/stores';
 import { theme } from '../../app/theme';
 import { ScreenLoader } from '../../components/loaders';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useHardwareBack } from '../../platform/backButton';
 import { showToast } from '../../platform/toasts';
 import { alertFailure } from './alertFailure';
 import { connectWizard } from './farmFormLinks';
@@ -81,6 +82,12 @@ export function NewLoteScreen() {
       },
     };
   }, [step]);
+  // Past the first step, Android's back is the step's "Voltar": leaving the tab would reset the
+  // draft. An edit has no "Voltar", so its back leaves as a tab's does.
+  useHardwareBack(step > 1 && !isEdit && !publishing, () => {
+    stepMoves.prevStep();
+    return true;
+  });
   const setFromFarm = useCallback((value: boolean) => {
     fromFarm.current = value;
   }, []);

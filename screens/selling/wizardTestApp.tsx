@@ -23,6 +23,9 @@ function Shown({ name, params }: { name: string; params?: object }) {
 function TabsScreen() {
   return (
     <Tabs.Navigator
+      initialRouteName="lotes"
+      // As the app's tabs: back returns to the start tab.
+      backBehavior="initialRoute"
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `tab.${route.name}`,

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../app/theme';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { FormRow } from '../../../components/form/formStyles';
 import { FixedBottomBox } from '../../../components/layout';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { KeyboardAvoidingBox } from '../../../platform/keyboard';
 import {
   StepWizard,
   type StepReport,
@@ -67,11 +68,7 @@ export function AccountWizard({
   const { onStep } = position;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardAvoidingBox style={styles.fill} testID={testID}>
       <StepWizard
         ref={wizard}
         steps={steps}
@@ -100,7 +97,7 @@ export function AccountWizard({
         </FixedBottomBox>
       ) : null}
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

@@ -110,6 +110,20 @@ describe('the SMS code step', () => {
     expect(running()).toBe(1);
   });
 
+  it('counts the time the timers were held (the app in the background) from the clock', async () => {
+    fakeBackend();
+    renderWithProviders(<Host />);
+    await advance(10);
+    expect(screen.getByText('Reenviar código por SMS 00:49')).toBeTruthy();
+    // 40 s pass without a tick, then the next one comes.
+    jest.setSystemTime(Date.now() + 40_000);
+    await advance(1);
+    expect(screen.getByText('Reenviar código por SMS 00:08')).toBeTruthy();
+    await advance(8);
+    expect(screen.getByText('Reenviar código por SMS, Clique aqui!')).toBeTruthy();
+    expect(running()).toBe(0);
+  });
+
   it('a failed SMS request shows nothing and the countdown runs on', async () => {
     fakeBackend(() => ({ network: true }));
     renderWithProviders(<Host />);

@@ -93,9 +93,13 @@ export function typeKeys(testID: string, keys: string) {
 /** The answers the next camera permission requests get, in turn; "granted" once they run out. */
 export const cameraPermissionAnswers: string[] = [];
 
+/** Whether the system no longer asks for the camera (refused for good); reset it after use. */
+export const cameraBlocked = { now: false };
+
 /** Stands in for platform/camera: a front camera ready at once that takes the same picture. */
 export const fakeCameraModule = {
   requestCameraPermission: async () => cameraPermissionAnswers.shift() ?? 'granted',
+  cameraPermissionBlocked: async () => cameraBlocked.now,
   Camera: function FakeCamera({ ref }: { ref?: Ref<unknown> }) {
     useImperativeHandle(ref, () => ({
       takePicture: async () => ({ uri: 'file:///cache/Camera/selfie.jpg' }),

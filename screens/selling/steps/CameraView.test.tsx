@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { waitOutTapHold } from '../../../test-utils/tapHold';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { requestCameraPermission, requestMicrophonePermission } from '../../../platform/camera';
+import { waitOutTapHold } from '../../../test-utils/tapHold';
 import { CameraView, getRemainingTime } from './CameraView';
 
 jest.mock('../../../app/reportError', () => ({ reportError: jest.fn() }));
@@ -165,6 +165,21 @@ describe('CameraView', () => {
     });
     expect(setShow).toHaveBeenCalledWith(false);
     expect(timer()).toBeNull();
+  });
+
+  it.each([
+    [0, 40], // no status bar inset reported
+    [20, 40], // iPhone with a home button
+    [59, 69], // notched iPhone
+  ])('with a top inset of %p the recording timer sits %p from the top', async (inset, top) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: inset, right: 0, bottom: 0, left: 0 }}>
+        <CameraView show setShow={setShow} setCamMidia={setCamMidia} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await act(async () => undefined);
+    await startLongPress();
+    expect(StyleSheet.flatten(timer()!.props.style).top).toBe(top);
   });
 
   it('a recording that reaches its limit ends by itself, and the next one counts from 00:00', async () => {

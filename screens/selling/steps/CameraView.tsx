@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../../../app/reportError';
+import { useTopSpacing } from '../../../components/layout';
 import type { CameraFacing, CameraHandle, RecordingSession } from '../../../platform/camera';
 import { chooseRatio, INITIAL_RATIO } from '../../../platform/cameraRatio';
 import type { MidiaItem } from '../lote.types';
@@ -49,6 +50,8 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
   const [seconds, setSeconds] = useState(0);
   const camera = useRef<CameraHandle>(null);
   const session = useRef<RecordingSession | null>(null);
+  // Clear of the status bar and of a notch.
+  const timerTop = useTopSpacing(40, 10);
 
   // Once while the media step is shown: opening the camera again asks nothing.
   useEffect(() => {
@@ -163,7 +166,7 @@ export function CameraView({ show, setShow, setCamMidia }: CameraViewProps) {
           testID="camera.lote.preview"
         />
         {recording ? (
-          <View style={styles.timer} testID="camera.lote.timer">
+          <View style={[styles.timer, { top: timerTop }]} testID="camera.lote.timer">
             <FontAwesome5 name="circle" solid size={12} color="red" />
             <Text style={styles.timerText}>{getRemainingTime(seconds)}</Text>
           </View>
@@ -238,7 +241,6 @@ const styles = StyleSheet.create({
   },
   timer: {
     position: 'absolute',
-    top: 40,
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
