@@ -326,7 +326,7 @@ describe('BottomTabNavigator', () => {
         });
       renderFrame();
       await screen.findByText(startScreen);
-      fireEvent.press(screen.getByTestId(`tabs.${tab}`));
+      await pressAfterHold(screen.getByTestId(`tabs.${tab}`));
       act(() => {
         expect(pressHardwareBack()).toBe(true);
       });

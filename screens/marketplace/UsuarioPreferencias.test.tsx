@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { doubleTap, waitOutTapHold } from '../../test-utils/tapHold';
+import { doubleTap, pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { GlobalModalProvider } from '../../app/modal/GlobalModal';
 import { reportError } from '../../app/reportError';
 import { getDeviceId } from '../../app/session';
@@ -207,7 +207,7 @@ describe('a malformed lookup answer costs only its own entries', () => {
     await mountCheck();
     expect(await screen.findByText('Minas Gerais')).toBeTruthy();
     expect(screen.getByText('Goiás')).toBeTruthy();
-    press('CONTINUAR');
+    await press('CONTINUAR');
     await waitFor(() => expect(screen.queryByText('Minas Gerais')).toBeNull());
     for (const name of shownBreeds) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByTestId('preferencias.wizard')).toBeTruthy();
@@ -339,11 +339,11 @@ describe('the wizard', () => {
       .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     await mountCheck(true);
     await screen.findByText('Minas Gerais');
-    for (let i = 0; i < 3; i += 1) press('CONTINUAR');
+    for (let i = 0; i < 3; i += 1) await press('CONTINUAR');
     await screen.findByText('Cria');
-    press('CONTINUAR');
+    await press('CONTINUAR');
     await waitFor(() => expect(savePreferencias).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('globalModal.close'));
+    await pressAfterHold(screen.getByTestId('globalModal.close'));
     await act(async () => answer());
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',

@@ -357,7 +357,7 @@ describe('edit mode', () => {
     const editFromSections = async (idOffer: number) => {
       // As "Editar" on a card of the own lots.
       act(() => nav().navigate('meus-lotes-detalhados', { idOffer }));
-      fireEvent.press(await screen.findByTestId('meuLote.quantidade'));
+      await pressAfterHold(await screen.findByTestId('meuLote.quantidade'));
       expect(await screen.findByText('passo quantidade')).toBeTruthy();
     };
 

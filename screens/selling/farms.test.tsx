@@ -276,9 +276,9 @@ describe('NewFarmScreen', () => {
     );
     // Taken from the open list: a chosen entry also shows in its closed picker.
     const pick = async (picker: string, label: string) => {
-      fireEvent.press(screen.getByTestId(picker));
-      const option = within(screen.getByTestId(`${picker}.list`)).getByText(label);
-      await act(async () => fireEvent.press(option));
+      await pressAfterHold(screen.getByTestId(picker));
+      await pressAfterHold(within(screen.getByTestId(`${picker}.list`)).getByText(label));
+      await waitOutTapHold();
     };
     await pick('local.estado', 'Minas Gerais');
     expect(getCidades).toHaveBeenCalledTimes(2);

@@ -12,6 +12,7 @@ import { CompletarCadastroEndereco } from '../auctions/CompletarCadastroEndereco
 import { LocaisDeEntrega } from '../auctions/LocaisDeEntrega';
 import { NovoLocalDeEntrega } from '../auctions/NovoLocalDeEntrega';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
+import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
 import { NewFarmScreen } from './NewFarmScreen';
 import { nav, openTab, renderApp } from './wizardTestApp';
 
@@ -96,8 +97,8 @@ const draftShown = () => JSON.parse(screen.getByTestId('draft').props.children a
 const settle = () => act(async () => undefined);
 
 async function choose(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(within(screen.getByTestId(`${testID}.list`)).getByText(label));
+  await pressAfterHold(screen.getByTestId(testID));
+  await pressAfterHold(within(screen.getByTestId(`${testID}.list`)).getByText(label));
   await settle();
 }
 
@@ -120,22 +121,23 @@ async function openFarmFromWizard() {
   act(() => {
     for (let i = 0; i < 5; i += 1) counterStore.dispatch({ type: 'NEXT' });
   });
-  fireEvent.press(await screen.findByText('escrever'));
-  fireEvent.press(screen.getByText('novo local'));
+  await pressAfterHold(await screen.findByText('escrever'));
+  await pressAfterHold(screen.getByText('novo local'));
   await screen.findByTestId('local.nome');
 }
 
 async function fillFarm() {
   fireEvent.changeText(await screen.findByTestId('local.nome'), 'Fazenda Água Limpa');
-  fireEvent.press(screen.getByTestId('local.estado'));
-  await act(async () => fireEvent.press(await screen.findByText('Minas Gerais')));
-  fireEvent.press(screen.getByTestId('local.cidade'));
-  await act(async () => fireEvent.press(await screen.findByText('Uberaba')));
+  await choose('local.estado', 'Minas Gerais');
+  await choose('local.cidade', 'Uberaba');
   fireEvent.changeText(screen.getByTestId('local.raio'), '25');
 }
 
 const headerBack = () => act(() => nav().goBack());
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = async (testID: string) => {
+  await waitOutTapHold();
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -206,7 +208,7 @@ describe('a save answered after its screen was left moves nothing', () => {
       {
         open: () => openWonLot('locais-entrega'),
         fill: async () => {
-          fireEvent.press(await screen.findByTestId('locaisEntrega.card.501'));
+          await pressAfterHold(await screen.findByTestId('locaisEntrega.card.501'));
         },
         save: 'locaisEntrega.continuar',
         leave: () => press('locaisEntrega.voltar'),
