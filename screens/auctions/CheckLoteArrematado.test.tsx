@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { pressAfterHold } from '../../test-utils/tapHold';
 
 import { reportError } from '../../app/reportError';
+import { userStore } from '../../app/stores';
 import { fakeBackend } from '../../app/testUtils/http';
 import { renderWithProviders } from '../../test-utils/render';
 import { CheckLoteArrematado } from './CheckLoteArrematado';
@@ -130,4 +131,20 @@ describe('a malformed answer of the check', () => {
     expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
     expect(reportError).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a sign-out', {}],
+    ["another user's sign-in", { id: 8, nome: 'João' }],
+  ])(
+    '%s takes the dialog of the former user away; a refresh of the same user keeps it',
+    async (_c, next) => {
+      act(() => userStore.dispatch({ type: 'UPDATE', user: { id: 7, nome: 'Maria' } }));
+      answer({ lotes_pendentes_locais_entrega: [lote(5)] });
+      await mountCheck();
+      act(() => userStore.dispatch({ type: 'UPDATE', user: { id: 7, nome: 'Maria', gr: {} } }));
+      expect(screen.getByTestId('loteArrematado.dialog')).toBeTruthy();
+      act(() => userStore.dispatch({ type: 'UPDATE', user: next }));
+      expect(screen.queryByTestId('loteArrematado.dialog')).toBeNull();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { useGlobalModal } from '../../app/modal/GlobalModal';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
+import { userStore } from '../../app/stores';
 import { normalize, theme } from '../../app/theme';
 import { DefaultButton } from '../../components/DefaultButton';
 import { formatarMoeda } from '../../components/formatters';
@@ -19,6 +20,22 @@ import { verificaSeGanhouLote, type LotePendente } from './wonLot.api';
 export const CHECK_LOTE_ARREMATADO = 'CHECK_LOTE_ARREMATADO';
 
 type DialogProps = { lote: LotePendente; onPress: () => void };
+
+let stopWatchingUser: (() => void) | undefined;
+
+// The dialog tells one user of their purchase: a sign-out, or another user's sign-in on the same
+// phone, takes it away. One watch at a time, for the dialog queued last.
+function closeOnChangeOfUser(close: () => void) {
+  stopWatchingUser?.();
+  const owner = userStore.getState().id;
+  const unsubscribe = userStore.subscribe(() => {
+    if (userStore.getState().id === owner) return;
+    unsubscribe();
+    stopWatchingUser = undefined;
+    close();
+  });
+  stopWatchingUser = unsubscribe;
+}
 
 export function LoteArrematadoDialog({ lote, onPress }: DialogProps) {
   return (
@@ -67,6 +84,7 @@ export function CheckLoteArrematado() {
           canBeClosed: true,
           children: <LoteArrematadoDialog lote={lote} onPress={goToNextPage} />,
         });
+        closeOnChangeOfUser(() => closeModalByKey(CHECK_LOTE_ARREMATADO));
       })
       .catch((error: unknown) => reportError(error, 'CheckLoteArrematado'));
     return () => {
