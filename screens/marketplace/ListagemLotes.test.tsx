@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { logAnalyticsEvent } from '../../app/analytics';
 import { reportError } from '../../app/reportError';
 import { getAccessToken, getDeviceId } from '../../app/session';
+import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
 import { showToast } from '../../platform/toasts';
 import { ListagemLotes, NO_LOTES_TEXT } from './ListagemLotes';
@@ -167,6 +168,25 @@ describe('loading the lots', () => {
     mockedList.mockResolvedValue(page([1], 1));
     await renderScreen();
     expect(mockedList).toHaveBeenCalledWith(1, { deviceId: null });
+  });
+
+  it.each([
+    ['a sign-out', {}],
+    ["another user's sign-in", { id: 8, nome: 'João' }],
+  ])('%s starts over from page 1, so no heart of the former user stays', async (_c, next) => {
+    act(() => userStore.dispatch({ type: 'UPDATE', user: { id: 7, nome: 'Maria' } }));
+    mockedList.mockResolvedValueOnce(page([1], 1, { favorito: true }));
+    await renderScreen();
+    expect(screen.getByTestId('lotes.card.1.favorite.filled')).toBeTruthy();
+    // A refresh of the same user's record keeps the page.
+    act(() => userStore.dispatch({ type: 'UPDATE', user: { id: 7, nome: 'Maria', gr: {} } }));
+    expect(mockedList).toHaveBeenCalledTimes(1);
+
+    mockedList.mockResolvedValueOnce(page([1], 1, { favorito: false }));
+    await act(async () => userStore.dispatch({ type: 'UPDATE', user: next }));
+    expect(mockedList).toHaveBeenCalledTimes(2);
+    expect(mockedList).toHaveBeenLastCalledWith(1, { deviceId: 'device-1' });
+    expect(screen.getByTestId('lotes.card.1.favorite.outline')).toBeTruthy();
   });
 
   it('asks for ads again before each page while none came back', async () => {

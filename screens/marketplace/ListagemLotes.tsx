@@ -29,6 +29,7 @@ import { guardedEntries } from '../../app/navigation/ScreenErrorBoundary';
 import { reportError } from '../../app/reportError';
 import { ROUTES } from '../../app/routes';
 import { getAccessToken, getDeviceId } from '../../app/session';
+import { userStore, useStore } from '../../app/stores';
 import { Colors } from '../../app/theme';
 import { CheckVersion } from '../../components/CheckVersion';
 import { FooterLoader } from '../../components/loaders';
@@ -187,11 +188,16 @@ export function ListagemLotes() {
     return refresh();
   }, [refresh]);
 
-  // First showing, a new filter and a new preferences parameter all start over from page 1.
-  // Before the first paint, so "Nenhum anúncio encontrado." never flashes while page 1 loads.
+  // The hearts are the signed-in user's: after a sign-out or another user's sign-in the tab
+  // must not go on showing the former user's favourites.
+  const userId = useStore(userStore, (user) => user.id);
+
+  // First showing, a new filter, a new preferences parameter and a change of user all start over
+  // from page 1. Before the first paint, so "Nenhum anúncio encontrado." never flashes while
+  // page 1 loads.
   useLayoutEffect(() => {
     void resetLotes();
-  }, [params, resetLotes]);
+  }, [params, resetLotes, userId]);
 
   const onPressLoteCard = useCallback(
     async (loteId: number) => {
