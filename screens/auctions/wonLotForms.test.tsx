@@ -248,57 +248,55 @@ describe('CompletarCadastroEndereco', () => {
   });
 });
 
+// The address forms of the won lot: name, field prefix, and the opening (with any name filled).
+const ADDRESS_FORMS: [string, string, () => Promise<unknown>][] = [
+  [
+    'home address',
+    'enderecoResidencial',
+    () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
+  ],
+  [
+    'delivery location',
+    'novoLocal',
+    async () => {
+      await renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega');
+      fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');
+    },
+  ],
+];
+
 describe('an incomplete CEP', () => {
-  it.each([
-    [
-      'home address',
-      'enderecoResidencial',
-      () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
-    ],
-    [
-      'delivery location',
-      'novoLocal',
-      async () => {
-        await renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega');
-        fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');
-      },
-    ],
-  ])('is refused in the %s form, and nothing is sent', async (_, prefix, open) => {
-    await open();
-    await fillEndereco(prefix);
-    fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '3801');
-    await press(`${prefix}.continuar`);
-    expect(screen.getByText('CEP inválido!')).toBeTruthy();
-    expect(criarEndereco).not.toHaveBeenCalled();
-  });
+  it.each(ADDRESS_FORMS)(
+    'is refused in the %s form, and nothing is sent',
+    async (_, prefix, open) => {
+      await open();
+      await fillEndereco(prefix);
+      fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '3801');
+      await press(`${prefix}.continuar`);
+      expect(screen.getByText('CEP inválido!')).toBeTruthy();
+      expect(criarEndereco).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the state whose cities failed', () => {
-  it.each([
-    [
-      'home address',
-      'enderecoResidencial',
-      () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
-    ],
-    [
-      'delivery location',
-      'novoLocal',
-      () => renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega'),
-    ],
-  ])('chosen again in the %s form, asks for them again', async (_, prefix, open) => {
-    jest.mocked(getCidades).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
-    await open();
-    await choose(`${prefix}.estado`, 'Minas Gerais');
-    expect(showAlert).toHaveBeenCalledWith(
-      'Ops, não conseguimos buscar as cidades corretamente',
-      '',
-      [{ text: 'OK' }],
-    );
-    await choose(`${prefix}.estado`, 'Minas Gerais');
-    expect(getCidades).toHaveBeenCalledTimes(2);
-    await choose(`${prefix}.cidade`, 'Uberlândia');
-    expect(screen.getByTestId(`${prefix}.cidade.value`).props.children).toBe('Uberlândia');
-  });
+  it.each(ADDRESS_FORMS)(
+    'chosen again in the %s form, asks for them again',
+    async (_, prefix, open) => {
+      jest.mocked(getCidades).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
+      await open();
+      await choose(`${prefix}.estado`, 'Minas Gerais');
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ops, não conseguimos buscar as cidades corretamente',
+        '',
+        [{ text: 'OK' }],
+      );
+      await choose(`${prefix}.estado`, 'Minas Gerais');
+      expect(getCidades).toHaveBeenCalledTimes(2);
+      await choose(`${prefix}.cidade`, 'Uberlândia');
+      expect(screen.getByTestId(`${prefix}.cidade.value`).props.children).toBe('Uberlândia');
+    },
+  );
 });
 
 describe('NovoLocalDeEntrega', () => {
