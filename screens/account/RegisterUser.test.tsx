@@ -391,8 +391,8 @@ describe('a refused camera', () => {
     cameraBlocked.now = false;
   });
 
-  it('once the system no longer asks, "ABRIR CÂMERA" opens the app settings; given there, the camera', async () => {
-    backend();
+  // The camera refused once, and back from its page to the tips.
+  async function refusedThenBack() {
     cameraPermissionAnswers.push('denied');
     const navigation = await renderInStack();
     await walk.basicData();
@@ -404,6 +404,12 @@ describe('a refused camera', () => {
       navigation.goBack();
     });
     await expectStep('FACE');
+    return navigation;
+  }
+
+  it('once the system no longer asks, "ABRIR CÂMERA" opens the app settings; given there, the camera', async () => {
+    backend();
+    await refusedThenBack();
 
     cameraBlocked.now = true;
     await walk.openCamera();
@@ -420,17 +426,7 @@ describe('a refused camera', () => {
 
   it('going back returns to the tips with the record kept; the camera then asks again', async () => {
     const { requests } = backend();
-    cameraPermissionAnswers.push('denied');
-    const navigation = await renderInStack();
-    await walk.basicData();
-    await walk.phone();
-    await walk.code();
-    await walk.openCamera();
-    await screen.findByText('Sem acesso à câmera :(');
-    await act(async () => {
-      navigation.goBack();
-    });
-    await expectStep('FACE');
+    const navigation = await refusedThenBack();
     expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
 
     await walk.openCamera();
