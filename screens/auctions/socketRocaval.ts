@@ -74,7 +74,7 @@ export const HANDSHAKE_RETRY_MS: readonly number[] = [1_000, 2_000, 5_000, 10_00
  * waiting longer each time, the token read afresh by the socket's `auth`. `restart` forgets the
  * tries so far, for a connection started anew.
  */
-export function retryRefusedHandshake(socket: Socket, delays = HANDSHAKE_RETRY_MS) {
+function retryRefusedHandshake(socket: Socket, delays = HANDSHAKE_RETRY_MS) {
   let tries = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const restart = () => {
