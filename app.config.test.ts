@@ -101,24 +101,21 @@ describe('the export configuration', () => {
       appConfig({ config, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
   }
 
+  const { EXPO_PUBLIC_EAS_PROJECT_ID: _, ...withoutProjectId } = COMPLETE;
   it.each([
     ['the support number', { ...PROD, ...STORES, ...PROD_LINKS }, /EXPO_PUBLIC_SUPPORT_WHATS/],
     ['the share-link base', { ...PROD, ...COMPLETE }, /EXPO_PUBLIC_PROD_DEEP_LINK_URL/],
-  ])('refuses a release export without %s, naming it', (_setting, env, named) => {
-    expect(exportWith(env, 'production')).toThrow(named);
-  });
-
-  it('refuses a release export without the project id of the push service', () => {
-    const { EXPO_PUBLIC_EAS_PROJECT_ID: _, ...rest } = COMPLETE;
-    const run = exportWith(
+    [
+      'the project id of the push service',
       {
         EXPO_PUBLIC_STAGING_API_URL: 'https://api',
         EXPO_PUBLIC_STAGING_DEEP_LINK_URL: 'https://staging.rocaval.app',
-        ...rest,
+        ...withoutProjectId,
       },
-      'production',
-    );
-    expect(run).toThrow(/needs EXPO_PUBLIC_EAS_PROJECT_ID:/);
+      /needs EXPO_PUBLIC_EAS_PROJECT_ID:/,
+    ],
+  ])('refuses a release export without %s, naming it', (_setting, env, named) => {
+    expect(exportWith(env, 'production')).toThrow(named);
   });
 
   it('lets a complete release export through with its project id, and a development run unchanged', () => {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ButtonVariant } from './buttonColors';
-import { guardTap } from './tapGuard';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 
 /** What both kit buttons accept from their callers. */
 export type KitButtonProps<Color extends string> = Omit<TouchableOpacityProps, 'children'> & {
@@ -44,20 +43,14 @@ export function ButtonSurface({
   labelColor,
   surfaceStyle,
   labelStyle,
-  onPress,
-  onLongPress,
-  onPressOut,
   ...touchableProps
 }: ButtonSurfaceProps) {
   const inactive = isLoading || disabled;
 
   return (
-    <TouchableOpacity
+    <GuardedTouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
-      onPress={guardTap(onPress)}
-      onLongPress={guardTap(onLongPress)}
-      onPressOut={guardTap(onPressOut)}
       accessibilityState={{ ...accessibilityState, disabled: inactive, busy: isLoading }}
       disabled={inactive}
       style={[
@@ -73,6 +66,6 @@ export function ButtonSurface({
       ) : (
         <Text style={[labelStyle, { color: labelColor }]}>{text}</Text>
       )}
-    </TouchableOpacity>
+    </GuardedTouchableOpacity>
   );
 }

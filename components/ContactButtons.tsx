@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { GuardedTouchableOpacity } from './GuardedPressable';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Colors } from '../app/theme';
 import { reportError } from '../app/reportError';
 import { placePhoneCall } from '../platform/phoneCall';
+import { GuardedTouchableOpacity } from './GuardedPressable';
 import { addZero, numberWhatsapp, onlyDigits, openWhatsAppChat } from './whatsapp';
 
 export type WhatsAppProps = {

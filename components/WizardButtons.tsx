@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text,
   type GestureResponderEvent,
@@ -8,8 +7,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '../app/theme';
+import { GuardedPressable } from './GuardedPressable';
 import { useBottomSpacing } from './layout';
-import { guardTap } from './tapGuard';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -35,12 +34,12 @@ export function BtnContinuar({
 }: BtnContinuarProps) {
   const bottom = useBottomSpacing(FLOAT_BOTTOM);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : guardTap(onPress)}
-      onPressOut={disabled ? undefined : guardTap(onPressOut)}
+      onPress={disabled ? undefined : onPress}
+      onPressOut={disabled ? undefined : onPressOut}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -51,7 +50,7 @@ export function BtnContinuar({
       ]}
     >
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -72,9 +71,9 @@ export function BtnVoltar({
 }: BtnVoltarProps) {
   const bottom = useBottomSpacing(FLOAT_BOTTOM);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
-      onPress={guardTap(onPress)}
+      onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -85,7 +84,7 @@ export function BtnVoltar({
       ]}
     >
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -25,7 +25,7 @@ export function tapHoldLeft(): number {
   return Math.max(0, TAP_HOLD_MS - since);
 }
 
-export function tapsHeld(): boolean {
+function tapsHeld(): boolean {
   return tapHoldLeft() > 0;
 }
 

@@ -47,6 +47,30 @@ async function choosePlace(page: Page, picker: string, search: string, option: s
   await byText(page, option).click();
 }
 
+/** From the sell tab, with a photo and the data steps filled, to the new pick-up place form. */
+async function openNewPlaceForm(page: Page) {
+  await page.getByTestId('tabs.novo-lote').click();
+  await addPhotoFromFiles(page, PHOTO_FILES[0]);
+  await fillDataSteps(page, {
+    categoria: 'Bezerro',
+    raca: 'Angus',
+    quantidade: '40',
+    modalidade: 'Por cabeça',
+    pesoPlaceholder: 'Ex: 170 kg',
+    peso: '18000',
+  });
+  await byTestId(page, 'vender.novoLocal').click();
+  await headerTitle(page, 'Cadastrar local de coleta');
+}
+
+/** The new pick-up place "Fazenda Água Limpa" in Rio Verde - Goiás, 40 km around. */
+async function fillNewPlace(page: Page) {
+  await page.getByPlaceholder('Nome da fazenda').fill('Fazenda Água Limpa');
+  await choosePlace(page, 'local.estado', 'Pesquise um estado', 'Goiás');
+  await choosePlace(page, 'local.cidade', 'Pesquise uma cidade', 'Rio Verde');
+  await page.getByPlaceholder('Raio de distância (Km)').fill('40');
+}
+
 test('a seller walks the data steps and sells from a new pick-up place made on the way', async () => {
   await asSeller(async (page) => {
     await page.getByTestId('tabs.novo-lote').click();
@@ -81,10 +105,7 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
     await byTestId(page, 'vender.novoLocal').click();
     await headerTitle(page, 'Cadastrar local de coleta');
 
-    await page.getByPlaceholder('Nome da fazenda').fill('Fazenda Água Limpa');
-    await choosePlace(page, 'local.estado', 'Pesquise um estado', 'Goiás');
-    await choosePlace(page, 'local.cidade', 'Pesquise uma cidade', 'Rio Verde');
-    await page.getByPlaceholder('Raio de distância (Km)').fill('40');
+    await fillNewPlace(page);
     await byTestId(page, 'local.proximo').click();
 
     // Back in the wizard on the facilities, with the new place as the lot's place.
@@ -113,18 +134,7 @@ test('a seller walks the data steps and sells from a new pick-up place made on t
 
 test('leaving the new place form by the header finds step 6 with the draft as it was', async () => {
   await asSeller(async (page) => {
-    await page.getByTestId('tabs.novo-lote').click();
-    await addPhotoFromFiles(page, PHOTO_FILES[0]);
-    await fillDataSteps(page, {
-      categoria: 'Bezerro',
-      raca: 'Angus',
-      quantidade: '40',
-      modalidade: 'Por cabeça',
-      pesoPlaceholder: 'Ex: 170 kg',
-      peso: '18000',
-    });
-    await byTestId(page, 'vender.novoLocal').click();
-    await headerTitle(page, 'Cadastrar local de coleta');
+    await openNewPlaceForm(page);
 
     await headerBack(page);
     await headerTitle(page, 'Qual o local de coleta do gado?');
@@ -222,22 +232,8 @@ test('"Locais de coleta" lists the places, edits one and removes another', async
 
 test('leaving the new place form while its save runs: the place is saved, the wizard stays', async () => {
   await asSeller(async (page) => {
-    await page.getByTestId('tabs.novo-lote').click();
-    await addPhotoFromFiles(page, PHOTO_FILES[0]);
-    await fillDataSteps(page, {
-      categoria: 'Bezerro',
-      raca: 'Angus',
-      quantidade: '40',
-      modalidade: 'Por cabeça',
-      pesoPlaceholder: 'Ex: 170 kg',
-      peso: '18000',
-    });
-    await byTestId(page, 'vender.novoLocal').click();
-    await headerTitle(page, 'Cadastrar local de coleta');
-    await page.getByPlaceholder('Nome da fazenda').fill('Fazenda Água Limpa');
-    await choosePlace(page, 'local.estado', 'Pesquise um estado', 'Goiás');
-    await choosePlace(page, 'local.cidade', 'Pesquise uma cidade', 'Rio Verde');
-    await page.getByPlaceholder('Raio de distância (Km)').fill('40');
+    await openNewPlaceForm(page);
+    await fillNewPlace(page);
 
     await devserver.delay({ method: 'POST', path: '/enderecos', ms: 2_500 });
     await byTestId(page, 'local.proximo').click();

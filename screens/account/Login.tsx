@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -41,10 +41,7 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
     left.current = true;
     navigateToRoute(navigation, callBackRoute || ROUTES.LOTES);
   };
-  const leaveRef = useRef(leave);
-  useEffect(() => {
-    leaveRef.current = leave;
-  });
+  const leaveNow = useEffectEvent(leave);
 
   // Signed in elsewhere while the form is in front (a registration that answered late): the form
   // goes as after its own sign-in. Opened while a sign-out runs, the store empties and it stays.
@@ -54,7 +51,7 @@ export function Login({ navigation, route }: StackScreenProps<'login'>) {
       const now = isSignedIn(userStore.getState());
       const cameIn = now && !signedIn;
       signedIn = now;
-      if (cameIn && navigation.isFocused()) leaveRef.current();
+      if (cameIn && navigation.isFocused()) leaveNow();
     });
   }, [navigation]);
 

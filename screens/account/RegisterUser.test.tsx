@@ -14,7 +14,6 @@ import { ThemeProvider } from '../../app/themeContext';
 import { makeToken, type Reply } from '../../app/testUtils/http';
 import { showAlert } from '../../platform/alerts';
 import { openAppSettings, openURL } from '../../platform/links';
-import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { renderWithProviders } from '../../test-utils/render';
 import { RegisterUser } from './RegisterUser';
 import {
@@ -22,6 +21,8 @@ import {
   cameraBlocked,
   cameraPermissionAnswers,
   doublePress,
+  expectBackTaken,
+  REFUSED_CODE,
   doubleTapButton,
   holdAnswers,
   press,
@@ -275,15 +276,12 @@ describe('transitions', () => {
   });
 
   // The second tap lands on what the first one drew in the footer's place.
-  const refusedCode: Routes = {
-    '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
-  };
   const typeCode = async () => type('cadastro.codigo', '12345');
   it.each<[string, string, string, string, (() => Promise<unknown>)[], Routes]>([
     ['PHONE', 'VOLTAR', 'VOLTAR', 'BASIC_DATA', [walk.basicData], {}],
     ['FACE', 'VOLTAR', 'VOLTAR', 'PHONE_CONFIRMATION', toFace, {}],
     ['PHONE_CONFIRMATION', 'CONFIRMAR CÓDIGO', 'ABRIR CÂMERA', 'FACE', [...toCode, typeCode], {}],
-    ['PHONE_ERROR', 'Pular SMS', 'ABRIR CÂMERA', 'FACE', [...toCode, walk.code], refusedCode],
+    ['PHONE_ERROR', 'Pular SMS', 'ABRIR CÂMERA', 'FACE', [...toCode, walk.code], REFUSED_CODE],
   ])(
     'a double tap on %s "%s" (then "%s" under the finger) moves one step, to %s',
     async (_from, first, under, target, path, routes) => {
@@ -339,9 +337,7 @@ describe('transitions', () => {
   });
 
   it('a refused code shows the error page with it; "Tentar Novamente" sends a new SMS and keeps it', async () => {
-    const { requests } = backend({
-      '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
-    });
+    const { requests } = backend(REFUSED_CODE);
     renderWizard();
     await walk.basicData();
     await walk.phone();
@@ -395,8 +391,8 @@ describe('a refused camera', () => {
     cameraBlocked.now = false;
   });
 
-  it('once the system no longer asks, "ABRIR CÂMERA" opens the app settings; given there, the camera', async () => {
-    backend();
+  // The camera refused once, and back from its page to the tips.
+  async function refusedThenBack() {
     cameraPermissionAnswers.push('denied');
     const navigation = await renderInStack();
     await walk.basicData();
@@ -408,6 +404,12 @@ describe('a refused camera', () => {
       navigation.goBack();
     });
     await expectStep('FACE');
+    return navigation;
+  }
+
+  it('once the system no longer asks, "ABRIR CÂMERA" opens the app settings; given there, the camera', async () => {
+    backend();
+    await refusedThenBack();
 
     cameraBlocked.now = true;
     await walk.openCamera();
@@ -424,17 +426,7 @@ describe('a refused camera', () => {
 
   it('going back returns to the tips with the record kept; the camera then asks again', async () => {
     const { requests } = backend();
-    cameraPermissionAnswers.push('denied');
-    const navigation = await renderInStack();
-    await walk.basicData();
-    await walk.phone();
-    await walk.code();
-    await walk.openCamera();
-    await screen.findByText('Sem acesso à câmera :(');
-    await act(async () => {
-      navigation.goBack();
-    });
-    await expectStep('FACE');
+    const navigation = await refusedThenBack();
     expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
 
     await walk.openCamera();
@@ -458,16 +450,13 @@ describe('a refused camera', () => {
 
 describe('Android back on the pages without a header', () => {
   afterEach(() => jest.restoreAllMocks());
-  const refusedCode: Routes = {
-    '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
-  };
   const toFace = [walk.basicData, walk.phone, walk.code];
   type Row = [string, Routes, (() => Promise<unknown>)[], () => Promise<unknown>, string];
   it.each<Row>([
     ['FACE_PHOTO', {}, [...toFace, walk.openCamera], walk.capture, 'FACE_PHOTO_SUCCESS'],
     [
       'PHONE_ERROR',
-      refusedCode,
+      REFUSED_CODE,
       [walk.basicData, walk.phone, walk.code],
       () => press('Pular SMS'),
       'FACE',
@@ -494,14 +483,7 @@ describe('Android back on the pages without a header', () => {
       const navigation = await renderInStack();
       for (const step of path) await step();
       await expectStep(page);
-      expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-
-      let taken = false;
-      act(() => {
-        taken = pressHardwareBack();
-      });
-      expect(taken).toBe(true);
-      expect(exitApp).not.toHaveBeenCalled();
+      expectBackTaken(navigation);
       expect(navigation.getCurrentRoute()?.name).toBe('cadastrar-usuario');
       await expectStep(page);
 

@@ -17,13 +17,14 @@ import { theme } from '../../app/theme';
 import { ThemeProvider } from '../../app/themeContext';
 import { showAlert } from '../../platform/alerts';
 import { openAppSettings } from '../../platform/links';
-import { exitApp, pressHardwareBack } from '../../test-utils/hardwareBack';
 import { RegisterUserGR, updateUserGRStore } from './RegisterUserGR';
 import {
   bodiesOf,
   cameraBlocked,
   cameraPermissionAnswers,
   doublePress,
+  expectBackTaken,
+  REFUSED_CODE,
   doubleTapButton,
   holdAnswers,
   press,
@@ -253,9 +254,7 @@ describe('paths through the steps', () => {
   );
 
   it('a refused code leads to the error page; "Tentar Novamente" and "Pular SMS" go on', async () => {
-    const { requests } = backend({
-      '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
-    });
+    const { requests } = backend(REFUSED_CODE);
     await renderCheck();
     await walk.info();
     await walk.phone();
@@ -334,12 +333,9 @@ describe('paths through the steps', () => {
 
 describe('Android back on the pages without a header', () => {
   afterEach(() => jest.restoreAllMocks());
-  const refusedCode: Routes = {
-    '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
-  };
   type Row = [string, Routes, (() => Promise<unknown>)[], () => Promise<unknown>, string];
   it.each<Row>([
-    ['PHONE_ERROR', refusedCode, [...toCode, walk.code], () => press('Pular SMS'), 'FACE'],
+    ['PHONE_ERROR', REFUSED_CODE, [...toCode, walk.code], () => press('Pular SMS'), 'FACE'],
     ['PHONE_SUCCESS', {}, [...toCode, walk.code], walk.phoneValidated, 'FACE'],
     ['FACE_PHOTO', {}, [...toFace, walk.openCamera], walk.capture, 'PANEL'],
     [
@@ -357,14 +353,7 @@ describe('Android back on the pages without a header', () => {
       const navigation = await renderCheck();
       for (const step of path) await step();
       await expectStep(page);
-      expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-
-      let taken = false;
-      act(() => {
-        taken = pressHardwareBack();
-      });
-      expect(taken).toBe(true);
-      expect(exitApp).not.toHaveBeenCalled();
+      expectBackTaken(navigation);
       expect(routeNames(navigation)).toEqual(['lotes', 'detalhes-lote', 'GR']);
       await expectStep(page);
 

@@ -74,17 +74,18 @@ export const HANDSHAKE_RETRY_MS: readonly number[] = [1_000, 2_000, 5_000, 10_00
  * waiting longer each time, the token read afresh by the socket's `auth`. `restart` forgets the
  * tries so far, for a connection started anew.
  */
-export function retryRefusedHandshake(socket: Socket, delays = HANDSHAKE_RETRY_MS) {
+function retryRefusedHandshake(socket: Socket, delays = HANDSHAKE_RETRY_MS) {
   let tries = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const stopWaiting = () => {
+  const restart = () => {
+    tries = 0;
     clearTimeout(timer);
     timer = undefined;
   };
   socket.on('connect_error', () => {
     // An active socket is being retried by its manager already.
     if (socket.active) return;
-    stopWaiting();
+    clearTimeout(timer);
     const wait = delays[Math.min(tries, delays.length - 1)];
     tries += 1;
     timer = setTimeout(() => {
@@ -92,16 +93,8 @@ export function retryRefusedHandshake(socket: Socket, delays = HANDSHAKE_RETRY_M
       if (!socket.connected) socket.connect();
     }, wait);
   });
-  socket.on('connect', () => {
-    tries = 0;
-    stopWaiting();
-  });
-  return {
-    restart: () => {
-      tries = 0;
-      stopWaiting();
-    },
-  };
+  socket.on('connect', restart);
+  return { restart };
 }
 
 let shared: Socket | undefined;

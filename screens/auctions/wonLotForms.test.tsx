@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { logAnalyticsEvent } from '../../app/analytics';
-import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
+import { pressAfterHold } from '../../test-utils/tapHold';
+import { chooseOption } from '../../test-utils/searchSelect';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
@@ -63,14 +64,6 @@ async function renderScreen<R extends Screen>(
   return navigation;
 }
 
-// Each tap waits out the hold of the list opening or closing, as a user's.
-async function choose(testID: string, label: string) {
-  await pressAfterHold(screen.getByTestId(testID));
-  await pressAfterHold(within(screen.getByTestId(`${testID}.list`)).getByText(label));
-  await act(async () => undefined);
-  await waitOutTapHold();
-}
-
 const press = async (testID: string) => {
   await pressAfterHold(screen.getByTestId(testID));
   await act(async () => undefined);
@@ -78,8 +71,8 @@ const press = async (testID: string) => {
 
 async function fillEndereco(prefix: string, numero = '120') {
   fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '38400100');
-  await choose(`${prefix}.estado`, 'Minas Gerais');
-  await choose(`${prefix}.cidade`, 'Uberlândia');
+  await chooseOption(`${prefix}.estado`, 'Minas Gerais');
+  await chooseOption(`${prefix}.cidade`, 'Uberlândia');
   fireEvent.changeText(screen.getByTestId(`${prefix}.bairro`), 'Centro');
   fireEvent.changeText(screen.getByTestId(`${prefix}.logradouro`), 'Rua das Acácias');
   fireEvent.changeText(screen.getByTestId(`${prefix}.numero`), numero);
@@ -117,7 +110,7 @@ describe('CompletarCadastro', () => {
     const navigation = await renderScreen(CompletarCadastro, 'completar-cadastro');
     fireEvent.changeText(screen.getByTestId('completarCadastro.dataNascimento'), '15031990');
     fireEvent.changeText(screen.getByTestId('completarCadastro.rg'), 'MG-12.345.678');
-    await choose('completarCadastro.uf', 'SP');
+    await chooseOption('completarCadastro.uf', 'SP');
     fireEvent.changeText(screen.getByTestId('completarCadastro.email'), 'rafael@exemplo.com.br');
     await press('completarCadastro.continuar');
     expect(completarCadastroComprador).toHaveBeenCalledWith(7, {
@@ -136,7 +129,7 @@ describe('CompletarCadastro', () => {
     const navigation = await renderScreen(CompletarCadastro, 'completar-cadastro');
     fireEvent.changeText(screen.getByTestId('completarCadastro.dataNascimento'), '15031990');
     fireEvent.changeText(screen.getByTestId('completarCadastro.rg'), '123');
-    await choose('completarCadastro.uf', 'MG');
+    await chooseOption('completarCadastro.uf', 'MG');
     fireEvent.changeText(screen.getByTestId('completarCadastro.email'), 'a@b.com');
     await press('completarCadastro.continuar');
     expect(showAlert).toHaveBeenCalledWith(
@@ -227,14 +220,14 @@ describe('CompletarCadastroEndereco', () => {
 
   it('another state clears the city, and the cities of a state no longer chosen are dropped', async () => {
     await renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco');
-    await choose('enderecoResidencial.estado', 'Minas Gerais');
-    await choose('enderecoResidencial.cidade', 'Uberlândia');
+    await chooseOption('enderecoResidencial.estado', 'Minas Gerais');
+    await chooseOption('enderecoResidencial.cidade', 'Uberlândia');
 
-    await choose('enderecoResidencial.estado', 'São Paulo');
+    await chooseOption('enderecoResidencial.estado', 'São Paulo');
     const slowMinas = deferred<{ id: number; nome: string }[]>();
     jest.mocked(getCidades).mockImplementationOnce(() => slowMinas.promise);
-    await choose('enderecoResidencial.estado', 'Minas Gerais');
-    await choose('enderecoResidencial.estado', 'São Paulo');
+    await chooseOption('enderecoResidencial.estado', 'Minas Gerais');
+    await chooseOption('enderecoResidencial.estado', 'São Paulo');
     await act(async () => slowMinas.resolve(CIDADES[31]));
 
     expect(screen.getByTestId('enderecoResidencial.cidade.value').props.children).toBe('');
@@ -248,57 +241,55 @@ describe('CompletarCadastroEndereco', () => {
   });
 });
 
+// The address forms of the won lot: name, field prefix, and the opening (with any name filled).
+const ADDRESS_FORMS: [string, string, () => Promise<unknown>][] = [
+  [
+    'home address',
+    'enderecoResidencial',
+    () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
+  ],
+  [
+    'delivery location',
+    'novoLocal',
+    async () => {
+      await renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega');
+      fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');
+    },
+  ],
+];
+
 describe('an incomplete CEP', () => {
-  it.each([
-    [
-      'home address',
-      'enderecoResidencial',
-      () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
-    ],
-    [
-      'delivery location',
-      'novoLocal',
-      async () => {
-        await renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega');
-        fireEvent.changeText(screen.getByTestId('novoLocal.nome'), 'Fazenda Boa Vista');
-      },
-    ],
-  ])('is refused in the %s form, and nothing is sent', async (_, prefix, open) => {
-    await open();
-    await fillEndereco(prefix);
-    fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '3801');
-    await press(`${prefix}.continuar`);
-    expect(screen.getByText('CEP inválido!')).toBeTruthy();
-    expect(criarEndereco).not.toHaveBeenCalled();
-  });
+  it.each(ADDRESS_FORMS)(
+    'is refused in the %s form, and nothing is sent',
+    async (_, prefix, open) => {
+      await open();
+      await fillEndereco(prefix);
+      fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '3801');
+      await press(`${prefix}.continuar`);
+      expect(screen.getByText('CEP inválido!')).toBeTruthy();
+      expect(criarEndereco).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the state whose cities failed', () => {
-  it.each([
-    [
-      'home address',
-      'enderecoResidencial',
-      () => renderScreen(CompletarCadastroEndereco, 'completar-cadastro-endereco'),
-    ],
-    [
-      'delivery location',
-      'novoLocal',
-      () => renderScreen(NovoLocalDeEntrega, 'novo-local-de-entrega'),
-    ],
-  ])('chosen again in the %s form, asks for them again', async (_, prefix, open) => {
-    jest.mocked(getCidades).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
-    await open();
-    await choose(`${prefix}.estado`, 'Minas Gerais');
-    expect(showAlert).toHaveBeenCalledWith(
-      'Ops, não conseguimos buscar as cidades corretamente',
-      '',
-      [{ text: 'OK' }],
-    );
-    await choose(`${prefix}.estado`, 'Minas Gerais');
-    expect(getCidades).toHaveBeenCalledTimes(2);
-    await choose(`${prefix}.cidade`, 'Uberlândia');
-    expect(screen.getByTestId(`${prefix}.cidade.value`).props.children).toBe('Uberlândia');
-  });
+  it.each(ADDRESS_FORMS)(
+    'chosen again in the %s form, asks for them again',
+    async (_, prefix, open) => {
+      jest.mocked(getCidades).mockRejectedValueOnce(failureWith({ errors: [] }, 500));
+      await open();
+      await chooseOption(`${prefix}.estado`, 'Minas Gerais');
+      expect(showAlert).toHaveBeenCalledWith(
+        'Ops, não conseguimos buscar as cidades corretamente',
+        '',
+        [{ text: 'OK' }],
+      );
+      await chooseOption(`${prefix}.estado`, 'Minas Gerais');
+      expect(getCidades).toHaveBeenCalledTimes(2);
+      await chooseOption(`${prefix}.cidade`, 'Uberlândia');
+      expect(screen.getByTestId(`${prefix}.cidade.value`).props.children).toBe('Uberlândia');
+    },
+  );
 });
 
 describe('NovoLocalDeEntrega', () => {

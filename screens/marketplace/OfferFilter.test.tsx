@@ -4,11 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { logAnalyticsEvent } from '../../app/analytics';
-import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
+import { chooseOption } from '../../test-utils/searchSelect';
 import type { StackScreenProps } from '../../app/navigation/types';
 import { categoriasStore, racasStore } from '../../app/stores';
 import { reportError } from '../../app/reportError';
@@ -64,17 +64,6 @@ async function renderFilter(params?: { tab?: number; filters?: { filters?: filte
     />,
   );
   await act(async () => undefined);
-}
-
-// The list opens over the form and closes back to it: each tap waits out the hold, as a user's.
-async function choose(select: string, label: string) {
-  await pressAfterHold(screen.getByTestId(select));
-  const option = screen
-    .getAllByTestId(`${select}.option`)
-    .find((o) => within(o).queryByText(label));
-  await pressAfterHold(option!);
-  await act(async () => undefined);
-  await waitOutTapHold();
 }
 
 const filtered = () => {
@@ -144,18 +133,18 @@ describe('opening and handing back', () => {
 describe('Local tab', () => {
   it('a city sets the distance to 50; a state after it clears the city and keeps the distance', async () => {
     await renderFilter({ tab: 0, filters: { filters: { maxDistancia: 700 } } });
-    await choose('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso');
     expect(getCidades).toHaveBeenCalledWith(51);
     expect(screen.getByText('Selecione uma cidade')).toBeTruthy();
 
-    await choose('filtro.cidade', 'Rondonópolis');
+    await chooseOption('filtro.cidade', 'Rondonópolis');
     expect(screen.getByText('Até 50 Km')).toBeTruthy();
     expect(screen.getByText('50 Km')).toBeTruthy();
     expect(screen.getByText('2000 km')).toBeTruthy();
     fireEvent(screen.getByTestId('filtro.slider'), 'slidingComplete', 450);
     expect(screen.getByText('Até 450 Km')).toBeTruthy();
 
-    await choose('filtro.estado', 'Mato Grosso do Sul');
+    await chooseOption('filtro.estado', 'Mato Grosso do Sul');
     expect(screen.queryByText('Distância da cidade')).toBeNull();
     expect(filtered()).toEqual({
       idEstado: 50,
@@ -168,10 +157,10 @@ describe('Local tab', () => {
 
   it('choosing the same city again puts the distance back to 50', async () => {
     await renderFilter({ tab: 0, filters: { filters: {} } });
-    await choose('filtro.estado', 'Mato Grosso');
-    await choose('filtro.cidade', 'Cuiabá');
+    await chooseOption('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.cidade', 'Cuiabá');
     fireEvent(screen.getByTestId('filtro.slider'), 'slidingComplete', 1000);
-    await choose('filtro.cidade', 'Cuiabá');
+    await chooseOption('filtro.cidade', 'Cuiabá');
     expect(filtered()).toMatchObject({ idCidade: 51001, cidade: 'Cuiabá', maxDistancia: 50 });
   });
 
@@ -182,8 +171,8 @@ describe('Local tab', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (answerMT = resolve)))
       .mockImplementationOnce(async () => CIDADES[50]);
     await renderFilter({ tab: 0, filters: { filters: {} } });
-    await choose('filtro.estado', 'Mato Grosso');
-    await choose('filtro.estado', 'Mato Grosso do Sul');
+    await chooseOption('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso do Sul');
     await act(async () => answerMT(CIDADES[51]));
     fireEvent.press(screen.getByTestId('filtro.cidade'));
     expect(screen.getByText('Campo Grande')).toBeTruthy();
@@ -208,7 +197,7 @@ describe('Local tab', () => {
   it('a failed city lookup alerts and logs the flow problem', async () => {
     jest.mocked(getCidades).mockRejectedValueOnce(new Error('offline'));
     await renderFilter({ tab: 0, filters: { filters: {} } });
-    await choose('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso');
     expect(showAlert).toHaveBeenCalledWith('Ops, não conseguimos buscar as cidades', '', [
       { text: 'OK' },
     ]);
@@ -222,13 +211,13 @@ describe('Local tab', () => {
   it('the state whose cities failed, chosen again, asks for them again and keeps the filter', async () => {
     jest.mocked(getCidades).mockRejectedValueOnce(new Error('offline'));
     await renderFilter({ tab: 0, filters: { filters: {} } });
-    await choose('filtro.estado', 'Mato Grosso');
-    await choose('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso');
     expect(getCidades).toHaveBeenCalledTimes(2);
-    await choose('filtro.cidade', 'Cuiabá');
+    await chooseOption('filtro.cidade', 'Cuiabá');
     expect(filtered()).toMatchObject({ idEstado: 51, idCidade: 51001, cidade: 'Cuiabá' });
     // Held cities are not asked for again.
-    await choose('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso');
     expect(getCidades).toHaveBeenCalledTimes(2);
     expect(filtered()).toMatchObject({ idCidade: 51001 });
   });
@@ -290,7 +279,7 @@ describe('lookups of a screen the user has left', () => {
     const cidades = failLater<Cidade[]>();
     jest.mocked(getCidades).mockReturnValueOnce(cidades.promise);
     await renderInStack();
-    await choose('filtro.estado', 'Mato Grosso');
+    await chooseOption('filtro.estado', 'Mato Grosso');
 
     fireEvent.press(screen.getByText('FILTRAR'));
     await cidades.fail();

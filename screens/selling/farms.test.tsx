@@ -10,6 +10,7 @@ import {
 
 import { logAnalyticsEvent } from '../../app/analytics';
 import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
+import { chooseOption } from '../../test-utils/searchSelect';
 import { userStore } from '../../app/stores';
 import { failureWith } from '../../app/testUtils/http';
 import { showAlert, type AlertButton } from '../../platform/alerts';
@@ -81,20 +82,10 @@ function renderForm(params?: FormParams) {
   return fake;
 }
 
-// The choice of a state starts its cities' lookup: let it answer inside act.
-// Each tap waits out the hold of the list opening or closing, as a user's.
-async function choose(picker: string, label: string) {
-  await pressAfterHold(screen.getByTestId(picker));
-  const option = await screen.findByText(label);
-  await waitOutTapHold();
-  await act(async () => fireEvent.press(option));
-  await waitOutTapHold();
-}
-
 async function fillNewPlace() {
   fireEvent.changeText(await screen.findByTestId('local.nome'), 'Fazenda Água Limpa');
-  await choose('local.estado', 'Minas Gerais');
-  await choose('local.cidade', 'Uberaba');
+  await chooseOption('local.estado', 'Minas Gerais');
+  await chooseOption('local.cidade', 'Uberaba');
   fireEvent.changeText(screen.getByTestId('local.raio'), '25');
 }
 
@@ -266,7 +257,7 @@ describe('NewFarmScreen', () => {
     jest.mocked(getCidades).mockRejectedValueOnce(new Error('offline'));
     renderForm(params);
     await screen.findByTestId('local.nome');
-    if (!params) await choose('local.estado', 'Minas Gerais');
+    if (!params) await chooseOption('local.estado', 'Minas Gerais');
     await waitFor(() =>
       expect(mockedAlert).toHaveBeenCalledWith(
         'Ops, não conseguimos buscar as cidades corretamente',
@@ -297,7 +288,7 @@ describe('NewFarmScreen', () => {
       );
     renderForm({ data: santaRita });
     await screen.findByTestId('local.nome');
-    await choose('local.estado', 'Mato Grosso do Sul');
+    await chooseOption('local.estado', 'Mato Grosso do Sul');
     expect(screen.getByText('Selecione uma cidade')).toBeTruthy();
     expect(screen.getByTestId('local.salvar').props.accessibilityState.disabled).toBe(true);
     await act(async () => answerMG(CITIES[31]));

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Saves that answer after their screen was left, and creates whose answer was lost, in the app's
 // real navigators: the won-lot forms over the tabs and the pick-up place form over the sell tab.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../../app/api';
@@ -13,6 +13,7 @@ import { LocaisDeEntrega } from '../auctions/LocaisDeEntrega';
 import { NovoLocalDeEntrega } from '../auctions/NovoLocalDeEntrega';
 import { getCidades, getEstados } from '../marketplace/catalog.api';
 import { pressAfterHold, waitOutTapHold } from '../../test-utils/tapHold';
+import { chooseOption } from '../../test-utils/searchSelect';
 import { NewFarmScreen } from './NewFarmScreen';
 import { nav, openTab, renderApp } from './wizardTestApp';
 
@@ -96,16 +97,10 @@ const route = () => nav().getCurrentRoute()?.name;
 const draftShown = () => JSON.parse(screen.getByTestId('draft').props.children as string);
 const settle = () => act(async () => undefined);
 
-async function choose(testID: string, label: string) {
-  await pressAfterHold(screen.getByTestId(testID));
-  await pressAfterHold(within(screen.getByTestId(`${testID}.list`)).getByText(label));
-  await settle();
-}
-
 async function fillEndereco(prefix: string) {
   fireEvent.changeText(screen.getByTestId(`${prefix}.cep`), '38400100');
-  await choose(`${prefix}.estado`, 'Minas Gerais');
-  await choose(`${prefix}.cidade`, 'Uberaba');
+  await chooseOption(`${prefix}.estado`, 'Minas Gerais');
+  await chooseOption(`${prefix}.cidade`, 'Uberaba');
   fireEvent.changeText(screen.getByTestId(`${prefix}.bairro`), 'Centro');
   fireEvent.changeText(screen.getByTestId(`${prefix}.logradouro`), 'Rua das Acácias');
   fireEvent.changeText(screen.getByTestId(`${prefix}.numero`), '120');
@@ -128,8 +123,8 @@ async function openFarmFromWizard() {
 
 async function fillFarm() {
   fireEvent.changeText(await screen.findByTestId('local.nome'), 'Fazenda Água Limpa');
-  await choose('local.estado', 'Minas Gerais');
-  await choose('local.cidade', 'Uberaba');
+  await chooseOption('local.estado', 'Minas Gerais');
+  await chooseOption('local.cidade', 'Uberaba');
   fireEvent.changeText(screen.getByTestId('local.raio'), '25');
 }
 
@@ -169,7 +164,7 @@ describe('a save answered after its screen was left moves nothing', () => {
         fill: async () => {
           fireEvent.changeText(screen.getByTestId('completarCadastro.dataNascimento'), '15031990');
           fireEvent.changeText(screen.getByTestId('completarCadastro.rg'), 'MG-12.345.678');
-          await choose('completarCadastro.uf', 'MG');
+          await chooseOption('completarCadastro.uf', 'MG');
           fireEvent.changeText(screen.getByTestId('completarCadastro.email'), 'a@b.com.br');
         },
         save: 'completarCadastro.continuar',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { GuardedTouchableOpacity } from '../../../components/GuardedPressable';
 
 import { reportError } from '../../../app/reportError';
+import { GuardedTouchableOpacity } from '../../../components/GuardedPressable';
 import { Section } from '../../../components/Section';
 import { InputConfirmationCode } from './InputConfirmationCode';
 import { sendPhoneVerification } from './phone.api';

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { api } from '../../../app/api';
 import { fakeBackend, type Reply } from '../../../app/testUtils/http';
+import { exitApp, pressHardwareBack } from '../../../test-utils/hardwareBack';
 import { doubleTap, waitOutTapHold } from '../../../test-utils/tapHold';
 
 export type Routes = Record<string, (config: InternalAxiosRequestConfig) => Reply>;
@@ -15,6 +16,11 @@ export function routedBackend(defaults: Routes, routes: Routes = {}) {
   const all = { ...defaults, ...routes };
   return fakeBackend((config) => all[config.url ?? '']?.(config) ?? { status: 404, data: {} });
 }
+
+/** The code check refusing the code typed. */
+export const REFUSED_CODE: Routes = {
+  '/phone_confirmation': () => ({ status: 400, data: { errors: ['Código inválido'] } }),
+};
 
 /** Holds the answers to `url` until `release` is called; other calls answer at once. */
 export function holdAnswers(url: string): { release: () => Promise<void> } {
@@ -69,6 +75,20 @@ export async function doubleTapButton(name: string, under = name) {
   await doubleTap(screen.getByRole('button', { name }), () =>
     screen.getByRole('button', { name: under }),
   );
+}
+
+/**
+ * Android's back on a page without a header, whose own buttons are the only way on: the swipe is
+ * off, and the press is taken, so the app is not left.
+ */
+export function expectBackTaken(navigation: { getCurrentOptions: () => object | undefined }) {
+  expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  let taken = false;
+  act(() => {
+    taken = pressHardwareBack();
+  });
+  expect(taken).toBe(true);
+  expect(exitApp).not.toHaveBeenCalled();
 }
 
 export async function pressText(text: string) {
